@@ -1,0 +1,5 @@
+import { buildApp } from './app';
+import { main } from './command';
+import { readSettings } from './settings';
+
+await main(() => buildApp(readSettings()));

@@ -1,0 +1,38 @@
+import { Injectable } from '@angular/core';
+import { BrowserVault } from './browser-vault';
+import { onDevice } from './device';
+
+/** Protected storage for one secret text. */
+@Injectable({
+  providedIn: 'root',
+  useFactory: (): CredentialVault => (onDevice() ? new DeviceVault() : new BrowserVault()),
+})
+export abstract class CredentialVault {
+  abstract read(): Promise<string | null>;
+  abstract write(secret: string): Promise<void>;
+  abstract clear(): Promise<void>;
+}
+
+const ITEM = 'credentials';
+
+/** Keychain or Keystore. Never for a browser: there the plugin falls back to plain storage. */
+class DeviceVault implements CredentialVault {
+  private readonly plugin = import('@aparajita/capacitor-secure-storage');
+
+  async read(): Promise<string | null> {
+    const { SecureStorage } = await this.plugin;
+    return SecureStorage.getItem(ITEM);
+  }
+
+  async write(secret: string): Promise<void> {
+    const { SecureStorage, KeychainAccess } = await this.plugin;
+    // "This device only" keeps the item out of backups.
+    await SecureStorage.setDefaultKeychainAccess(KeychainAccess.whenUnlockedThisDeviceOnly);
+    await SecureStorage.setItem(ITEM, secret);
+  }
+
+  async clear(): Promise<void> {
+    const { SecureStorage } = await this.plugin;
+    await SecureStorage.removeItem(ITEM);
+  }
+}

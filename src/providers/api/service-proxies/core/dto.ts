@@ -1,0 +1,116 @@
+import { isValid, parseISO } from 'date-fns';
+import { isObject, type JsonObject } from '../../../../platform/json';
+
+/** The value of a field whose kind only the server knows. */
+export type Scalar = string | number | boolean | null;
+
+/** A record's id. One that the user picked from a list is text, and travels as text. */
+export type RecordId = number | string;
+
+export type DtoClass<T extends Dto = Dto> = new () => T;
+
+/** How a kind of field is read from JSON and written to it. `undefined` means absent. */
+interface FieldKind {
+  read(value: unknown): unknown;
+  write(value: unknown): unknown;
+}
+
+interface Field extends FieldKind {
+  readonly name: string;
+  readonly key: string;
+}
+
+/** A record of the server's. A subclass lists its fields, in the order in which they travel. */
+export abstract class Dto {
+  static fromJS<T extends Dto>(this: DtoClass<T>, data: unknown): T {
+    return readRecord(this, data);
+  }
+
+  init(data?: unknown): void {
+    if (!data) return;
+    const source = isObject(data) ? data : {};
+    for (const field of fieldsOf(this)) {
+      const value = field.read(source[field.key]);
+      if (value === undefined) Reflect.deleteProperty(this, field.name);
+      else Reflect.set(this, field.name, value);
+    }
+  }
+
+  toJSON(data?: unknown): JsonObject {
+    // JSON.stringify passes the key, a text, as the argument.
+    const target = isObject(data) ? data : {};
+    for (const field of fieldsOf(this)) {
+      const value = field.write(Reflect.get(this, field.name));
+      if (value !== undefined) target[field.key] = value;
+    }
+    return target;
+  }
+}
+
+export function readRecord<T extends Dto>(Class: DtoClass<T>, data: unknown): T {
+  const record = new Class();
+  record.init(typeof data === 'object' ? data : {});
+  return record;
+}
+
+/** A new record like the given one but for the changes. */
+export function withFields<T extends Dto>(record: T, changes: Partial<T>): T {
+  return Object.assign(new (record.constructor as DtoClass<T>)(), record, changes);
+}
+
+const FIELDS = Symbol('fields');
+
+function fieldsOf(record: Dto): readonly Field[] {
+  return (record as { [FIELDS]?: readonly Field[] })[FIELDS] ?? [];
+}
+
+/** The list lies on the prototype, so a subclass's fields follow those that it inherits. */
+function field(kind: FieldKind, key?: string) {
+  return (prototype: Dto, name: string): void => {
+    const value = [...fieldsOf(prototype), { ...kind, name, key: key ?? name }];
+    Object.defineProperty(prototype, FIELDS, { value, configurable: true });
+  };
+}
+
+const alike = (copy: (value: unknown) => unknown): FieldKind => ({ read: copy, write: copy });
+
+const unchanged = alike((value) => value);
+
+const recordOf = (type: () => DtoClass): FieldKind => ({
+  read: (value) => readRecord(type(), value),
+  write: (value) => (value instanceof Dto ? value.toJSON() : undefined),
+});
+
+const listOf = (element: FieldKind): FieldKind => ({
+  read: (list) => (Array.isArray(list) ? list.map((item) => element.read(item)) : undefined),
+  write: (list) => (Array.isArray(list) ? list.map((item) => element.write(item)) : undefined),
+});
+
+/** A JSON value, held and sent as it is. */
+export const plain = field(unchanged);
+
+/** A plain field that travels under another key than its name. */
+export const plainAs = (key: string) => field(unchanged, key);
+
+export const plainList = field(listOf(unchanged));
+
+export const dictionary = field(alike((value) => (isObject(value) ? { ...value } : undefined)));
+
+/** Read from ISO 8601, as local time where the text names no zone, and written in UTC. */
+export const date = field({
+  read(value) {
+    const parsed = typeof value === 'string' ? parseISO(value) : undefined;
+    return isValid(parsed) ? parsed : undefined;
+  },
+  write: (value) => (value instanceof Date && isValid(value) ? value.toISOString() : undefined),
+});
+
+/** The class comes from a function, since records may nest their own kind or a later one. */
+export const nested = (type: () => DtoClass) =>
+  field({ ...recordOf(type), read: (value) => (value ? readRecord(type(), value) : undefined) });
+
+/** A nested record that reads as an empty one where the data has none. */
+export const nestedOrEmpty = (type: () => DtoClass) =>
+  field({ ...recordOf(type), read: (value) => readRecord(type(), value ?? {}) });
+
+export const nestedList = (type: () => DtoClass) => field(listOf(recordOf(type)));

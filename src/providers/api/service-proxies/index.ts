@@ -1,0 +1,24 @@
+export { type RecordId, withFields } from './core/dto';
+export type { PagedService } from './core/record-service';
+export type { PagedResult } from './core/results';
+export { API_BASE_URL } from './core/service-client';
+export { SwaggerException, throwException } from './core/swagger-exception';
+
+export * from './account';
+export * from './card';
+export * from './configuration';
+export * from './customer';
+export * from './dashboard';
+export * from './entities';
+export * from './my-car';
+export * from './owner';
+export * from './payment';
+export * from './role';
+export * from './session';
+export * from './sms';
+export * from './tenant';
+export * from './token-auth';
+export * from './town';
+export * from './trade';
+export * from './user';
+export * from './village';
