@@ -1,0 +1,2 @@
+/** The screen that follows a successful sign-in. */
+export const MainPage = 'TabsPage';

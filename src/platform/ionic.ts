@@ -1,0 +1,21 @@
+import { provideAppInitializer } from '@angular/core';
+import { getMode, initialize, type IonicConfig } from '@ionic/core/components';
+
+declare const Ionic: { config: { set(key: keyof IonicConfig, value: string): void } };
+
+/** In place of `provideIonicAngular`, which would bring Angular's router into the first bundle. */
+export function provideIonic() {
+  return provideAppInitializer(() => {
+    document.documentElement.classList.add('ion-ce');
+    initialize({
+      animated: !matchMedia('(prefers-reduced-motion: reduce)').matches,
+      // AppNavigation answers the back key, the same way as the browser's Back.
+      hardwareBackButton: false,
+    });
+  });
+}
+
+/** Only the iOS style has a text on its back buttons. */
+export function setBackButtonText(text: string): void {
+  if (getMode() === 'ios') Ionic.config.set('backButtonText', text);
+}

@@ -1,0 +1,167 @@
+import {
+  ApplicationRef,
+  ChangeDetectionStrategy,
+  Component,
+  createComponent,
+  CUSTOM_ELEMENTS_SCHEMA,
+  type ElementRef,
+  EnvironmentInjector,
+  inject,
+  InjectionToken,
+  Injector,
+  runInInjectionContext,
+  signal,
+  viewChild,
+  type WritableSignal,
+} from '@angular/core';
+import { defineCustomElement as defineNav } from '@ionic/core/components/ion-nav.js';
+import { PAGE_REGISTRY, type PageClass } from './page-entry';
+import { PageNavigator } from './page-navigator';
+import type { PageName, PageParams } from './page-params';
+
+defineNav();
+
+type Params = PageParams[PageName];
+
+interface Screen {
+  readonly name: PageName;
+  readonly element: HTMLElement;
+  /** The stack that the screen shows inside itself: a tab shell's current tab. */
+  readonly inner: WritableSignal<PageStack | undefined>;
+}
+
+/** A screen with tabs calls this with the stack of the tab that it shows. */
+export const SHOW_TAB = new InjectionToken<(stack: PageStack) => void>('SHOW_TAB');
+
+/**
+ * A stack of screens: the app's root stack, or that of one tab. It takes one step at a time, so
+ * each step decides by the stack as the steps before have left it.
+ */
+@Component({
+  selector: 'page-stack',
+  // A swipe on the root stack would lead from the tab shell to the login screen.
+  template: '<ion-nav #nav [swipeGesture]="root === this ? false : undefined" />',
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class PageStack {
+  private readonly registry = inject(PAGE_REGISTRY);
+  private readonly application = inject(ApplicationRef);
+  private readonly environmentInjector = inject(EnvironmentInjector);
+  private readonly injector = inject(Injector);
+  private readonly navElement = viewChild.required<ElementRef<HTMLIonNavElement>>('nav');
+
+  private readonly outer = inject(PageStack, { optional: true, skipSelf: true });
+
+  private readonly screens = signal<readonly Screen[]>([]);
+  private steps: Promise<unknown> = Promise.resolve();
+
+  /** The stack on which the user is working: this one, or that of the tab that it shows. */
+  active(): PageStack {
+    return this.top?.inner()?.active() ?? this;
+  }
+
+  topPage(): PageName | undefined {
+    return this.top?.name;
+  }
+
+  /** Gives the stack its first screen, or tells its top screen that it comes into view again. */
+  async show(rootPage: PageName): Promise<void> {
+    if (this.top) this.top.element.dispatchEvent(new CustomEvent('ionViewWillEnter'));
+    else await this.push(rootPage);
+  }
+
+  async push(name: PageName, params: Params = {}, opener?: Screen): Promise<boolean> {
+    const page = await this.load(name);
+    const stack = page.outsideTabs ? this.root : this;
+    return stack.step(async (nav) => {
+      const openerHasLeft = opener && !this.screens().includes(opener);
+      if (openerHasLeft || stack.topPage() === name || !this.admits(page)) return false;
+      const hasScreenBeneath = stack.top !== undefined;
+      return nav.push(stack.create(name, page, params, hasScreenBeneath), null, {
+        animated: hasScreenBeneath,
+      });
+    });
+  }
+
+  /** Closes the screen, by default the one on top, unless it is the first. */
+  close(screen = this.top): Promise<boolean> {
+    return this.step(async (nav) => {
+      const index = this.screens().findIndex((open) => open === screen);
+      return index > 0 && nav.removeIndex(index);
+    });
+  }
+
+  private async setRoot(name: PageName): Promise<boolean> {
+    const page = await this.load(name);
+    return this.step(async (nav) => {
+      const isRootAlready = this.screens().length === 1 && this.topPage() === name;
+      if (isRootAlready || !this.admits(page)) return false;
+      const element = this.create(name, page, {}, false);
+      return nav.setRoot(element, null, { animated: true, direction: 'forward' });
+    });
+  }
+
+  protected get root(): PageStack {
+    return this.outer?.root ?? this;
+  }
+
+  private get top(): Screen | undefined {
+    return this.screens().at(-1);
+  }
+
+  private async load(name: PageName): Promise<PageClass> {
+    const entry = this.registry.find((candidate) => candidate.name === name);
+    if (!entry) throw new Error(`${name} is not in the page registry.`);
+    return (await entry.loadChildren()).page;
+  }
+
+  private admits(page: PageClass): boolean {
+    return runInInjectionContext(this.environmentInjector, () => page.canEnter?.() ?? true);
+  }
+
+  private step(take: (nav: HTMLIonNavElement) => Promise<boolean>): Promise<boolean> {
+    const step = this.steps.then(async () => {
+      const nav = this.navElement().nativeElement;
+      // The back button and the swipe go straight to the nav. Removing nothing waits for them.
+      if (this.top) await nav.removeIndex(0, 0);
+      return nav.isConnected && take(nav);
+    });
+    this.steps = step.catch(() => undefined);
+    return step;
+  }
+
+  private create(name: PageName, page: PageClass, params: Params, hasScreenBeneath: boolean) {
+    const navigator: PageNavigator = {
+      params,
+      hasScreenBeneath,
+      push: (next, nextParams) => this.push(next, nextParams, screen),
+      setRoot: (next) => this.root.setRoot(next),
+      close: () => this.close(screen),
+    };
+    const inner = signal<PageStack | undefined>(undefined);
+    const component = createComponent(page, {
+      environmentInjector: this.environmentInjector,
+      elementInjector: Injector.create({
+        parent: this.injector,
+        providers: [
+          { provide: PageNavigator, useValue: navigator },
+          { provide: SHOW_TAB, useValue: (stack: PageStack) => inner.set(stack) },
+        ],
+      }),
+    });
+    const element = component.location.nativeElement as HTMLElement;
+    const screen: Screen = { name, element, inner };
+
+    const unload = () => {
+      this.screens.update((screens) => screens.filter((open) => open !== screen));
+      component.destroy();
+    };
+    element.addEventListener('ionViewWillUnload', unload, { once: true });
+    this.screens.update((screens) => [...screens, screen]);
+    this.application.attachView(component.hostView);
+    // The transition animates the screen's header and content, so they must be there by then.
+    component.changeDetectorRef.detectChanges();
+    return element;
+  }
+}
