@@ -128,9 +128,10 @@ export class App {
   }
 
   /** Taps a button that opens the camera, and gives it the demo's picture at this path. */
-  async photograph(button: string, path: string): Promise<void> {
+  async photograph(button: string, path: string, within = this.screen): Promise<void> {
     const buffer = await (await this.page.request.get(this.url + path)).body();
-    const [chooser] = await Promise.all([this.page.waitForEvent('filechooser'), this.tap(button)]);
+    const tap = () => within.getByRole('button', { name: button, exact: true }).click();
+    const [chooser] = await Promise.all([this.page.waitForEvent('filechooser'), tap()]);
     await chooser.setFiles({ name: 'picture.png', mimeType: 'image/png', buffer });
   }
 

@@ -3,6 +3,8 @@ import type { Page, Request, Route } from '@playwright/test';
 /** What to do with a request in the server's place. */
 export type Answer = (route: Route) => Promise<void>;
 
+const pass: Answer = (route) => route.continue();
+
 const enveloped =
   (status: number, members: object): Answer =>
   (route) =>
@@ -31,6 +33,7 @@ export const NETWORK_FAILURE = '网络异常,请稍后再试';
 /** Watches and intercepts the app's requests. An operation is named by the end of its path. */
 export class Network {
   private readonly requests: Request[] = [];
+  private readonly answers = new Map<string, Answer[]>();
 
   constructor(private readonly page: Page) {
     page.on('request', (request) => this.requests.push(request));
@@ -45,15 +48,23 @@ export class Network {
   }
 
   async answerNext(operation: string, answer: Answer): Promise<void> {
-    await this.page.route(matching(operation), answer, { times: 1 });
+    const waiting = this.answers.get(operation);
+    if (waiting) {
+      waiting.push(answer);
+      return;
+    }
+    // One route for good: taking the last one away would let every held request go.
+    const answers = [answer];
+    this.answers.set(operation, answers);
+    await this.page.route(matching(operation), (route) => (answers.shift() ?? pass)(route));
   }
 
   /** Holds the next request back. The returned function lets it go and waits for its end. */
   async holdNext(operation: string): Promise<(answer?: Answer) => Promise<void>> {
     let hold: (route: Route) => void;
     const held = new Promise<Route>((resolve) => (hold = resolve));
-    await this.page.route(matching(operation), (route) => hold(route), { times: 1 });
-    return async (answer = (route) => route.continue()) => {
+    await this.answerNext(operation, (route) => Promise.resolve(hold(route)));
+    return async (answer = pass) => {
       const route = await held;
       await answer(route);
       await (await route.request().response())?.finished();
