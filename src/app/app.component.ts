@@ -8,6 +8,7 @@ import {
 import { TranslateService } from '@ngx-translate/core';
 import { AppContainer } from '../platform/app-container';
 import { AppWindow } from '../platform/app-window';
+import { loadLateWidgets } from '../platform/dialogs';
 import { setBackButtonText } from '../platform/ionic';
 import { AppNavigation } from '../platform/navigation/app-navigation';
 import { PageStack } from '../platform/navigation/page-stack';
@@ -34,7 +35,7 @@ export class MyApp implements AfterViewInit {
   }
 
   ngAfterViewInit(): void {
-    void this.mAppNavigation.start(this.stack(), this.rootPage);
+    void this.mAppNavigation.start(this.stack(), this.rootPage).then(loadLateWidgets);
   }
 
   initTranslate(): void {

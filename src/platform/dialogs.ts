@@ -1,19 +1,4 @@
 import { Injectable } from '@angular/core';
-import {
-  actionSheetController,
-  alertController,
-  loadingController,
-  toastController,
-} from '@ionic/core/components';
-import { defineCustomElement as defineActionSheet } from '@ionic/core/components/ion-action-sheet.js';
-import { defineCustomElement as defineAlert } from '@ionic/core/components/ion-alert.js';
-import { defineCustomElement as defineLoading } from '@ionic/core/components/ion-loading.js';
-import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
-
-defineActionSheet();
-defineAlert();
-defineLoading();
-defineToast();
 
 type OverlayElement = Pick<HTMLIonAlertElement, 'present' | 'dismiss'>;
 
@@ -28,6 +13,14 @@ export interface Action {
 }
 
 const TOAST_DURATION = 3000;
+
+/**
+ * The overlays and the select are a third of the app's script, and the login form shows none of
+ * them. They are loaded right after the first screen, since a toast must work without a network.
+ */
+export function loadLateWidgets() {
+  return import('./late-widgets');
+}
 
 /** The framework's overlays. They show every text as text, never as markup. */
 @Injectable({ providedIn: 'root' })
@@ -45,7 +38,9 @@ export class Dialogs {
   }
 
   toast(message: string): Overlay {
-    const created = toastController.create({ message, position: 'top', duration: TOAST_DURATION });
+    const created = loadLateWidgets().then(({ toastController }) =>
+      toastController.create({ message, position: 'top', duration: TOAST_DURATION }),
+    );
     const toast = present(created);
     this.openToasts.add(toast);
     void created
@@ -59,12 +54,20 @@ export class Dialogs {
   }
 
   loader(message: string): Overlay {
-    return present(loadingController.create({ message, spinner: 'crescent' }));
+    return present(
+      loadLateWidgets().then(({ loadingController }) =>
+        loadingController.create({ message, spinner: 'crescent' }),
+      ),
+    );
   }
 
   offer(actions: readonly Action[]): void {
     const buttons = [...actions, { text: '取消', role: 'cancel' }];
-    present(actionSheetController.create({ buttons, htmlAttributes: { 'aria-label': '操作' } }));
+    present(
+      loadLateWidgets().then(({ actionSheetController }) =>
+        actionSheetController.create({ buttons, htmlAttributes: { 'aria-label': '操作' } }),
+      ),
+    );
   }
 
   /** Takes and yields a local day as "yyyy-MM-dd"; yields nothing when the user cancels. */
@@ -86,6 +89,7 @@ export class Dialogs {
 }
 
 async function presentAlert(message: string): Promise<void> {
+  const { alertController } = await loadLateWidgets();
   const alert = await alertController.create({
     message,
     buttons: ['确定'],

@@ -1,6 +1,12 @@
-import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  CUSTOM_ELEMENTS_SCHEMA,
+  input,
+  output,
+} from '@angular/core';
+import type { SelectCustomEvent } from '@ionic/core/components';
 
 export interface Choice {
   readonly value: string;
@@ -10,7 +16,8 @@ export interface Choice {
 /** A line of a form whose value is picked from a popover. Values are compared and given as text. */
 @Component({
   selector: 'choice-field',
-  imports: [IonSelect, IonSelectOption],
+  // The select is one of the late widgets, which its Angular wrapper would bring in at the start.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     <ion-select
       interface="popover"
@@ -18,7 +25,7 @@ export interface Choice {
       [label]="label()"
       [placeholder]="choices().length ? '请选择' : '暂无选项'"
       [value]="chosen()"
-      (ionChange)="valueChange.emit($event.detail.value)"
+      (ionChange)="choose($event)"
     >
       @for (choice of choices(); track choice.value) {
         <ion-select-option [value]="choice.value">{{ choice.text }}</ion-select-option>
@@ -38,4 +45,8 @@ export class ChoiceField {
   protected readonly chosen = computed(
     () => this.choices().find(({ value }) => value === this.value()?.toString())?.value,
   );
+
+  protected choose(event: Event): void {
+    this.valueChange.emit((event as SelectCustomEvent<string>).detail.value);
+  }
 }
