@@ -1,15 +1,25 @@
 import { AddLabelPageModule } from '../pages/add-label/add-label.module';
 import { BrowserPageModule } from '../pages/browser/browser.module';
+import { CarListPageModule } from '../pages/car-list/car-list.module';
 import { CarNewPageModule } from '../pages/car-new/car-new.module';
+import { CarSearchPageModule } from '../pages/car-search/car-search.module';
+import { CarViewPageModule } from '../pages/car-view/car-view.module';
 import { ChangePasswordPageModule } from '../pages/change-password/change-password.module';
 import { CityPageModule } from '../pages/city/city.module';
+import { DashboardSearchPageModule } from '../pages/dashboard-search/dashboard-search.module';
 import { LoginPageModule } from '../pages/login/login.module';
 import { RegPageModule } from '../pages/reg/reg.module';
 import { TakePhotoPageModule } from '../pages/take-photo/take-photo.module';
+import { TradeListPageModule } from '../pages/trade-list/trade-list.module';
 import { TradeNewPageModule } from '../pages/trade-new/trade-new.module';
+import { TradeSearchPageModule } from '../pages/trade-search/trade-search.module';
+import { TradeViewPageModule } from '../pages/trade-view/trade-view.module';
 import { TutorialPageModule } from '../pages/tutorial/tutorial.module';
 import { UpdatePageModule } from '../pages/update/update.module';
+import { UserListPageModule } from '../pages/user-list/user-list.module';
 import { UserNewPageModule } from '../pages/user-new/user-new.module';
+import { UserSearchPageModule } from '../pages/user-search/user-search.module';
+import { UserViewPageModule } from '../pages/user-view/user-view.module';
 import type { PageEntry } from '../platform/navigation/page-entry';
 import type { PageName } from '../platform/navigation/page-params';
 
@@ -17,18 +27,30 @@ const MODULES: Partial<Record<PageName, PageEntry['loadChildren']>> = {
   // Present from the start.
   AddLabelPage: () => AddLabelPageModule,
   BrowserPage: () => BrowserPageModule,
+  CarListPage: () => CarListPageModule,
   CarNewPage: () => CarNewPageModule,
+  CarSearchPage: () => CarSearchPageModule,
+  CarViewPage: () => CarViewPageModule,
   ChangePasswordPage: () => ChangePasswordPageModule,
   CityPage: () => CityPageModule,
+  DashboardSearchPage: () => DashboardSearchPageModule,
   LoginPage: () => LoginPageModule,
   RegPage: () => RegPageModule,
   TakePhotoPage: () => TakePhotoPageModule,
+  TradeListPage: () => TradeListPageModule,
   TradeNewPage: () => TradeNewPageModule,
+  TradeSearchPage: () => TradeSearchPageModule,
+  TradeViewPage: () => TradeViewPageModule,
   TutorialPage: () => TutorialPageModule,
   UpdatePage: () => UpdatePageModule,
+  UserListPage: () => UserListPageModule,
   UserNewPage: () => UserNewPageModule,
+  UserSearchPage: () => UserSearchPageModule,
+  UserViewPage: () => UserViewPageModule,
 
   // Fetched at their first opening.
+  DashboardPage: () =>
+    import('../pages/dashboard/dashboard.module').then((m) => m.DashboardPageModule),
   HomePage: () => import('../pages/home/home.module').then((m) => m.HomePageModule),
   MyPage: () => import('../pages/my/my.module').then((m) => m.MyPageModule),
   SettingsPage: () => import('../pages/settings/settings.module').then((m) => m.SettingsPageModule),
