@@ -7,7 +7,9 @@ import { CarViewPageModule } from '../pages/car-view/car-view.module';
 import { ChangePasswordPageModule } from '../pages/change-password/change-password.module';
 import { CityPageModule } from '../pages/city/city.module';
 import { DashboardSearchPageModule } from '../pages/dashboard-search/dashboard-search.module';
+import { FindCarPageModule } from '../pages/find-car/find-car.module';
 import { LoginPageModule } from '../pages/login/login.module';
+import { PathPageModule } from '../pages/path/path.module';
 import { RegPageModule } from '../pages/reg/reg.module';
 import { TakePhotoPageModule } from '../pages/take-photo/take-photo.module';
 import { TradeListPageModule } from '../pages/trade-list/trade-list.module';
@@ -23,7 +25,7 @@ import { UserViewPageModule } from '../pages/user-view/user-view.module';
 import type { PageEntry } from '../platform/navigation/page-entry';
 import type { PageName } from '../platform/navigation/page-params';
 
-const MODULES: Partial<Record<PageName, PageEntry['loadChildren']>> = {
+const MODULES: Record<PageName, PageEntry['loadChildren']> = {
   // Present from the start.
   AddLabelPage: () => AddLabelPageModule,
   BrowserPage: () => BrowserPageModule,
@@ -34,7 +36,9 @@ const MODULES: Partial<Record<PageName, PageEntry['loadChildren']>> = {
   ChangePasswordPage: () => ChangePasswordPageModule,
   CityPage: () => CityPageModule,
   DashboardSearchPage: () => DashboardSearchPageModule,
+  FindCarPage: () => FindCarPageModule,
   LoginPage: () => LoginPageModule,
+  PathPage: () => PathPageModule,
   RegPage: () => RegPageModule,
   TakePhotoPage: () => TakePhotoPageModule,
   TradeListPage: () => TradeListPageModule,
@@ -52,7 +56,10 @@ const MODULES: Partial<Record<PageName, PageEntry['loadChildren']>> = {
   DashboardPage: () =>
     import('../pages/dashboard/dashboard.module').then((m) => m.DashboardPageModule),
   HomePage: () => import('../pages/home/home.module').then((m) => m.HomePageModule),
+  MapPage: () => import('../pages/map/map.module').then((m) => m.MapPageModule),
   MyPage: () => import('../pages/my/my.module').then((m) => m.MyPageModule),
+  OwnerCarsPage: () =>
+    import('../pages/owner-cars/owner-cars.module').then((m) => m.OwnerCarsPageModule),
   SettingsPage: () => import('../pages/settings/settings.module').then((m) => m.SettingsPageModule),
   TabsPage: () => import('../pages/tabs/tabs.module').then((m) => m.TabsPageModule),
   WelcomePage: () => import('../pages/welcome/welcome.module').then((m) => m.WelcomePageModule),
