@@ -8,11 +8,15 @@ export function provideIonic() {
   return provideAppInitializer(() => {
     document.documentElement.classList.add('ion-ce');
     initialize({
-      animated: !matchMedia('(prefers-reduced-motion: reduce)').matches,
+      animated: allowsMotion(),
       // AppNavigation answers the back key, the same way as the browser's Back.
       hardwareBackButton: false,
     });
   });
+}
+
+export function allowsMotion(): boolean {
+  return !matchMedia('(prefers-reduced-motion: reduce)').matches;
 }
 
 /** Only the iOS style has a text on its back buttons. */

@@ -3,7 +3,6 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { map, type Observable, startWith, Subject, switchMap } from 'rxjs';
 import { MapScreenBase } from '../../components/car-map-view/map-screen-base';
 import type { Chosen } from '../../components/form-control';
-import { isAffirmative } from '../../platform/json';
 import { ignoreFailure } from '../../providers/utils-service/failure';
 
 @Component({
@@ -22,7 +21,7 @@ export class MapPage extends MapScreenBase {
     this.statusChecks.pipe(
       switchMap(() =>
         this.mOwnerServiceProxy.checkCarStatus(this.carId()).pipe(
-          map((armed) => !isAffirmative(armed)),
+          map((armed) => !armed),
           ignoreFailure(),
           startWith(undefined),
         ),

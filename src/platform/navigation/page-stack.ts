@@ -15,6 +15,7 @@ import {
   type WritableSignal,
 } from '@angular/core';
 import { defineCustomElement as defineNav } from '@ionic/core/components/ion-nav.js';
+import { allowsMotion } from '../ionic';
 import { PAGE_REGISTRY, type PageClass } from './page-entry';
 import { PageNavigator } from './page-navigator';
 import type { PageName, PageParams } from './page-params';
@@ -79,7 +80,7 @@ export class PageStack {
       if (openerHasLeft || stack.topPage() === name || !this.admits(page)) return false;
       const hasScreenBeneath = stack.top !== undefined;
       return nav.push(stack.create(name, page, params, hasScreenBeneath), null, {
-        animated: hasScreenBeneath,
+        animated: hasScreenBeneath && allowsMotion(),
       });
     });
   }
@@ -98,7 +99,7 @@ export class PageStack {
       const isRootAlready = this.screens().length === 1 && this.topPage() === name;
       if (isRootAlready || !this.admits(page)) return false;
       const element = this.create(name, page, {}, false);
-      return nav.setRoot(element, null, { animated: true, direction: 'forward' });
+      return nav.setRoot(element, null, { animated: allowsMotion(), direction: 'forward' });
     });
   }
 
