@@ -13,7 +13,13 @@ export async function instrument(page: Page): Promise<void> {
     globalThis.paintedWhen = async (condition) => {
       do await new Promise(requestAnimationFrame);
       while (!condition());
-      await new Promise((resolve) => setTimeout(resolve));
+      // A message, unlike a timer, is delivered as soon as the frame is done.
+      const { port1, port2 } = new MessageChannel();
+      await new Promise((resolve) => {
+        port1.onmessage = resolve;
+        port2.postMessage(null);
+      });
+      port1.close();
       return performance.now();
     };
     const send = fetch;

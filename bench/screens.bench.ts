@@ -45,10 +45,9 @@ test('a long list', async ({ app, page, demo: { store } }) => {
     await app.screen.locator('list-rows').click({ trial: true });
     const times = await page.evaluate(async () => {
       const pages = document.getElementsByTagName('list-rows');
-      const content = document.querySelector<HTMLIonContentElement>('page-car-list ion-content');
       const times = new Map<number, number>();
       for (let count = 2; count <= 100; count++) {
-        await content?.scrollToBottom();
+        document.querySelector('infinite-scroller')?.scrollIntoView();
         times.set(count, (await paintedWhen(() => pages.length >= count)) - repliedAt);
       }
       return { second: times.get(2) ?? NaN, hundredth: times.get(100) ?? NaN };
@@ -119,7 +118,7 @@ function visit(page: Page, tile: string): Promise<number> {
     const painted = await paintedWhen(() => opened() !== null);
     await paintedWhen(() => document.querySelector('page-home.ion-page-hidden') !== null);
     await rest();
-    opened()?.querySelector('ion-back-button')?.click();
+    opened()?.querySelector<HTMLElement>('ion-back-button')?.click();
     await paintedWhen(() => opened() === null);
     await rest();
     return painted - start;

@@ -13,7 +13,7 @@ test('script size', async ({ app }) => {
 test('cold start', async ({ browser, demo }) => {
   const bare = await startDemo({ appFolder: '.cache/bare' });
   // In turns, so that whatever else the machine does weighs on both.
-  const pairs = await repeat(15, async () => ({
+  const pairs = await repeat(31, async () => ({
     app: await coldStart(browser, demo.url),
     bare: await coldStart(browser, bare.url),
   }));

@@ -43,6 +43,11 @@ export async function startDemo(options: DemoOptions = {}): Promise<Demo> {
     .route('/', guideRoutes(store))
     .route('/', siteRoutes())
     .route('/', mapRoutes());
+  // The start page and the styles keep their names from one build to the next.
+  app.use(async (c, next) => {
+    c.header('Cache-Control', 'no-cache');
+    await next();
+  });
   if (existsSync(appFolder)) app.get('*', serveStatic({ root: appFolder }));
 
   // Tests run this server in their own process, whose Request and Response must stay as they are.

@@ -66,6 +66,6 @@ test('the filter needs no login, and its button leads nowhere', async ({ app }) 
   await app.tap('确定');
   await app.expectTitle('数据筛选');
   for (const label of ['开始日期', '结束日期']) {
-    await expect(app.dayField(label)).toContainText('2024-06-15');
+    await expect(app.picker(label)).toContainText('2024-06-15');
   }
 });

@@ -39,17 +39,27 @@ test.describe('the owner form', () => {
     await fillOwnerForm(app, demo.store);
     await expect(app.chosen('村庄')).toHaveText('石井村');
 
-    const villages = app.select('村庄').locator('ion-select-option');
     const release = await network.holdNext('Village/GetPaged');
     await app.choose('乡镇', '示例镇');
-    await expect(villages).toHaveCount(0);
+    await app.expectOptions('村庄', []);
     await app.choose('乡镇', '演示乡');
-    await expect(villages.first()).toHaveText('柳湾村');
+    await expect(app.chosen('村庄')).toHaveText('请选择');
     await release();
 
     await app.tap('提交注册');
     await app.confirmAlert('请选择村庄');
-    await expect(villages.first()).toHaveText('柳湾村');
+    await expect((await app.open('村庄')).first()).toHaveText('柳湾村');
+  });
+
+  test('offers a long list of towns to its end', async ({ app, page, demo }) => {
+    for (let id = 100; id <= 140; id++) demo.store.towns.push({ id, name: `第${id}镇` });
+    await app.start('reg');
+    const towns = await app.open('乡镇');
+    await towns.first().hover();
+    await page.mouse.wheel(0, 5000);
+    await expect(towns.last()).toBeInViewport();
+    await towns.last().click();
+    await expect(app.chosen('乡镇')).toHaveText('第140镇');
   });
 
   test('stays, ready to be sent again, until the server names the new owner', async ({
@@ -115,18 +125,17 @@ test.describe('the vehicle form', () => {
   });
 
   test('never keeps a trade of another plan or another owner', async ({ app, network }) => {
-    const trades = app.select('交易').locator('ion-select-option');
     await findOwner(app, owner.phone);
     await fillVehicleForm(app, '两轮');
     await app.choose('车辆类型', '三轮');
-    await expect(trades).toHaveText(['三轮车方案']);
+    await app.expectOptions('交易', ['三轮车方案']);
     await app.tap('提交');
     await app.confirmAlert('请选择交易');
 
     await app.choose('交易', '三轮车方案');
     await network.answerNext('GetByUserId', FAULTS.noConnection);
     await findOwner(app, otherOwner.phone);
-    await expect(trades).toHaveCount(0);
+    await app.expectOptions('交易', []);
     await app.tap('提交');
     await app.confirmAlert('请选择交易');
   });

@@ -13,7 +13,7 @@ import { chooseOffer, findOwner, NEW_CARD } from './support/staff';
 const { owner, leader, finder } = ACCOUNTS;
 
 /** The browser's own remark on the frame's sandbox, since the demo's news share the app's origin. */
-const SANDBOX_REMARK = /allow-scripts and allow-same-origin/;
+const SANDBOX_REMARK = 'allow-scripts and allow-same-origin';
 
 async function inspect({ page, screen }: App, name: string): Promise<void> {
   await expect(page.locator('ion-toast')).toHaveCount(0);
@@ -49,7 +49,7 @@ for (const [style, device, viewport] of [
       noise = [];
       page.on('console', (message) => {
         const isNoise = ['warning', 'error'].includes(message.type());
-        if (isNoise && !SANDBOX_REMARK.test(message.text())) noise.push(message.text());
+        if (isNoise && !message.text().includes(SANDBOX_REMARK)) noise.push(message.text());
       });
       await page.clock.install();
       Object.assign(byId(demo.store.users, owner.id) ?? {}, {

@@ -53,7 +53,7 @@ test.describe('with animations', () => {
     await app.follow('user-search');
     await app.button('搜索').click({ trial: true });
     await page.locator('page-user-search').evaluate((screen) => {
-      screen.querySelector('ion-back-button')?.click();
+      screen.querySelector<HTMLElement>('ion-back-button')?.click();
       setTimeout(() => screen.querySelector<HTMLElement>('.actions ion-button')?.click(), 50);
     });
     await expect(page.locator('page-user-search')).toHaveCount(0);
@@ -68,7 +68,7 @@ test('the start fetches 24 screens within the budget, and none of the other eigh
 }) => {
   const { own } = await scriptsUntilLogin(app);
   const screens = [
-    ...own.join().matchAll(/selectors:\[\["(?:page-(?!stack)([a-z-]+)|(path))"\]\]/g),
+    ...own.join().matchAll(/selectors:\[\[.(?:page-(?!stack)([a-z-]+)|(path)).\]\]/g),
   ].map(([, segment, path]) => segment ?? path);
   expect(screens).toHaveLength(24);
   for (const later of 'dashboard home map my owner-cars settings tabs welcome'.split(' ')) {

@@ -24,7 +24,7 @@ test('an agent enters an owner, sells a plan by QR code and registers the vehicl
   await app.fill('优惠券密码', '123456');
   await app.tap('确认用券');
   await expect(app.screen).toContainText('180(原价)-30(优惠券)=150.00(实付)');
-  await expect(app.select('支付方式').locator('ion-select-option')).toHaveText(['支付宝', '微信']);
+  await app.expectOptions('支付方式', ['支付宝', '微信']);
   await app.choose('支付方法', '客户扫码');
   await app.doubleTap('支付');
   await expect(app.screen).toContainText('请打开支付宝,扫一扫功能,扫码并支付');

@@ -17,6 +17,8 @@ export function applySettings(settings: Settings): string[] {
 }
 
 /** Writes the production build to `www/`. */
-export function buildApp(settings: Settings): void {
-  run(process.execPath, [ANGULAR_CLI, 'build', ...applySettings(settings)]);
+export function buildApp(settings: Settings, ...options: string[]): void {
+  // Without this the start fetches some thirty small files, in two waves.
+  const env = { NG_BUILD_OPTIMIZE_CHUNKS: '1' };
+  run(process.execPath, [ANGULAR_CLI, 'build', ...applySettings(settings), ...options], env);
 }

@@ -1,6 +1,8 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { ACCOUNTS } from '../../demo/accounts';
 
+const NO_OPTIONS = '暂无选项';
+
 /** The app as its user handles it: by the texts on the screen that is in front. */
 export class App {
   /** Errors that no code of the app handled. */
@@ -76,40 +78,42 @@ export class App {
     return this.input(label).fill(text);
   }
 
-  select(label: string): Locator {
+  /** A field whose value is picked: a choice or a day. */
+  picker(label: string): Locator {
     return this.screen
-      .locator('ion-select')
+      .locator('picker-field')
       .filter({ has: this.page.getByText(label, { exact: true }) });
   }
 
-  /** Opens a select, and yields its options. */
+  /** The text that such a field shows, or its placeholder. */
+  chosen(label: string): Locator {
+    return this.picker(label).locator('.value');
+  }
+
+  /** Opens a choice once it has options, and yields them. */
   async open(label: string): Promise<Locator> {
-    await this.select(label).click();
-    const popover = this.page.locator('ion-popover');
-    await expect(popover).not.toHaveClass(/overlay-hidden/);
-    return popover.getByRole('radio');
+    await expect(this.chosen(label)).not.toHaveText(NO_OPTIONS);
+    await this.picker(label).click();
+    const options = this.page.locator('ion-popover').getByRole('radio');
+    await expect(options.first()).toBeVisible();
+    return options;
   }
 
   async choose(label: string, option: string): Promise<void> {
-    await expect(
-      this.select(label).locator('ion-select-option', { hasText: option }),
-    ).not.toHaveCount(0);
     await (await this.open(label)).filter({ hasText: option }).first().click();
     await expect(this.page.locator('ion-popover')).toHaveCount(0);
   }
 
-  /** The text that a select shows as chosen, or its placeholder. */
-  chosen(label: string): Locator {
-    return this.select(label).locator('.select-text');
-  }
-
-  dayField(label: string): Locator {
-    return this.screen.getByRole('button', { name: label });
+  async expectOptions(label: string, texts: readonly string[]): Promise<void> {
+    if (texts.length === 0) return expect(this.chosen(label)).toHaveText(NO_OPTIONS);
+    await expect(await this.open(label)).toHaveText(texts);
+    await this.page.goBack();
+    await expect(this.page.locator('ion-popover')).toHaveCount(0);
   }
 
   /** Picks a day, "yyyy-MM-dd", in the calendar's month or one next to it. */
   async pickDay(label: string, day: string): Promise<void> {
-    await this.dayField(label).click();
+    await this.picker(label).click();
     const calendar = this.page.locator('ion-datetime.datetime-ready');
     const [year, month, date] = day.split('-').map(Number);
     await calendar

@@ -63,7 +63,10 @@ export class Network {
   async holdNext(operation: string): Promise<(answer?: Answer) => Promise<void>> {
     let hold: (route: Route) => void;
     const held = new Promise<Route>((resolve) => (hold = resolve));
-    await this.answerNext(operation, (route) => Promise.resolve(hold(route)));
+    await this.answerNext(operation, (route) => {
+      hold(route);
+      return Promise.resolve();
+    });
     return async (answer = pass) => {
       const route = await held;
       await answer(route);

@@ -8,10 +8,11 @@ import {
 import { TranslateService } from '@ngx-translate/core';
 import { AppContainer } from '../platform/app-container';
 import { AppWindow } from '../platform/app-window';
-import { loadLateWidgets } from '../platform/dialogs';
+import { loadOverlays } from '../platform/dialogs';
 import { setBackButtonText } from '../platform/ionic';
 import { AppNavigation } from '../platform/navigation/app-navigation';
 import { PageStack } from '../platform/navigation/page-stack';
+import { StorageService } from '../providers/utils-service/StorageService';
 import { chooseLanguage, DEFAULT_LANGUAGE } from './language';
 
 @Component({
@@ -27,6 +28,9 @@ export class MyApp implements AfterViewInit {
   private readonly mAppWindow = inject(AppWindow);
   private readonly stack = viewChild.required(PageStack);
 
+  /** Read while the translation files arrive, and before any screen or request can want them. */
+  private readonly credentialsRead = inject(StorageService).load();
+
   readonly rootPage = 'LoginPage';
 
   constructor() {
@@ -35,7 +39,9 @@ export class MyApp implements AfterViewInit {
   }
 
   ngAfterViewInit(): void {
-    void this.mAppNavigation.start(this.stack(), this.rootPage).then(loadLateWidgets);
+    void this.credentialsRead
+      .then(() => this.mAppNavigation.start(this.stack(), this.rootPage))
+      .then(loadOverlays);
   }
 
   initTranslate(): void {

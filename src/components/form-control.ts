@@ -9,9 +9,9 @@ import {
 } from '@angular/core';
 import { toObservable, toSignal } from '@angular/core/rxjs-interop';
 import { type Observable, startWith, switchMap } from 'rxjs';
+import type { Choice } from '../platform/dialogs';
 import type { RecordId } from '../providers/api/service-proxies';
 import { ignoreFailure } from '../providers/utils-service/failure';
-import type { Choice } from './widgets/choice-field';
 
 /**
  * The two-way value of a form control. Every write is reported, the parent's own too, which is why

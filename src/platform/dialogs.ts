@@ -7,6 +7,11 @@ export interface Overlay {
   dismiss(): void;
 }
 
+export interface Choice {
+  readonly value: string;
+  readonly text: string;
+}
+
 export interface Action {
   readonly text: string;
   readonly handler: () => void;
@@ -15,11 +20,11 @@ export interface Action {
 const TOAST_DURATION = 3000;
 
 /**
- * The overlays and the select are a third of the app's script, and the login form shows none of
- * them. They are loaded right after the first screen, since a toast must work without a network.
+ * The first screen shows no overlay, so they are loaded after it. But right after it, and not at
+ * their first use: a toast must work when the network has gone.
  */
-export function loadLateWidgets() {
-  return import('./late-widgets');
+export function loadOverlays() {
+  return import('./overlays');
 }
 
 /** The framework's overlays. They show every text as text, never as markup. */
@@ -38,7 +43,7 @@ export class Dialogs {
   }
 
   toast(message: string): Overlay {
-    const created = loadLateWidgets().then(({ toastController }) =>
+    const created = loadOverlays().then(({ toastController }) =>
       toastController.create({ message, position: 'top', duration: TOAST_DURATION }),
     );
     const toast = present(created);
@@ -55,7 +60,7 @@ export class Dialogs {
 
   loader(message: string): Overlay {
     return present(
-      loadLateWidgets().then(({ loadingController }) =>
+      loadOverlays().then(({ loadingController }) =>
         loadingController.create({ message, spinner: 'crescent' }),
       ),
     );
@@ -64,10 +69,40 @@ export class Dialogs {
   offer(actions: readonly Action[]): void {
     const buttons = [...actions, { text: '取消', role: 'cancel' }];
     present(
-      loadLateWidgets().then(({ actionSheetController }) =>
+      loadOverlays().then(({ actionSheetController }) =>
         actionSheetController.create({ buttons, htmlAttributes: { 'aria-label': '操作' } }),
       ),
     );
+  }
+
+  /** Lists the choices in a popover at the field; yields nothing when the user cancels. */
+  async pickChoice(
+    field: HTMLElement,
+    title: string,
+    choices: readonly Choice[],
+    chosen?: Choice,
+  ): Promise<string | undefined> {
+    const { popoverController } = await loadOverlays();
+    const list = document.createElement('div');
+    list.setAttribute('role', 'radiogroup');
+    const popover = await popoverController.create({
+      component: list,
+      event: new CustomEvent('pick', { detail: { ionShadowTarget: field } }),
+      size: 'cover',
+      cssClass: 'choices',
+      htmlAttributes: { 'aria-label': title },
+    });
+    for (const choice of choices) {
+      const option = list.appendChild(document.createElement('button'));
+      option.className = 'tappable';
+      option.textContent = choice.text;
+      option.setAttribute('role', 'radio');
+      option.setAttribute('aria-checked', String(choice === chosen));
+      option.onclick = () => void popover.dismiss(choice.value);
+    }
+    const closing = popover.onWillDismiss<string>();
+    await popover.present();
+    return (await closing).data;
   }
 
   /** Takes and yields a local day as "yyyy-MM-dd"; yields nothing when the user cancels. */
@@ -89,7 +124,7 @@ export class Dialogs {
 }
 
 async function presentAlert(message: string): Promise<void> {
-  const { alertController } = await loadLateWidgets();
+  const { alertController } = await loadOverlays();
   const alert = await alertController.create({
     message,
     buttons: ['确定'],

@@ -1,5 +1,12 @@
 import { provideAppInitializer } from '@angular/core';
-import { getMode, initialize, type IonicConfig } from '@ionic/core/components';
+import {
+  getMode,
+  initialize,
+  type IonicConfig,
+  iosTransitionAnimation,
+  mdTransitionAnimation,
+  type NavOptions,
+} from '@ionic/core/components';
 
 declare const Ionic: { config: { set(key: keyof IonicConfig, value: string): void } };
 
@@ -15,8 +22,14 @@ export function provideIonic() {
   });
 }
 
-export function allowsMotion(): boolean {
+function allowsMotion(): boolean {
   return !matchMedia('(prefers-reduced-motion: reduce)').matches;
+}
+
+/** The usual transition, less the frames in which it would fetch itself and wait for the widgets. */
+export function forwardTransition(): NavOptions {
+  const animationBuilder = getMode() === 'ios' ? iosTransitionAnimation : mdTransitionAnimation;
+  return { direction: 'forward', animated: allowsMotion(), animationBuilder, deepWait: false };
 }
 
 /** Only the iOS style has a text on its back buttons. */

@@ -2,30 +2,23 @@ import { ChangeDetectionStrategy, Component, inject, input, output } from '@angu
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { calendarOutline } from 'ionicons/icons';
 import { Dialogs } from '../../platform/dialogs';
+import { type Picker, PickerField } from './picker-field';
 
 /** A line of a form whose value is a day, "yyyy-MM-dd", picked from a calendar. */
 @Component({
   selector: 'day-field',
-  imports: [IonIcon],
+  imports: [IonIcon, PickerField],
   template: `
-    <button type="button" class="tappable field" (click)="pick()">
-      <span>
-        <span class="field-label">{{ label() }}</span>
-        {{ value() }}
-      </span>
+    <picker-field
+      [label]="label()"
+      [text]="value()"
+      [picker]="picker"
+      (picked)="valueChange.emit($event)"
+    >
       <ion-icon [icon]="icon" aria-hidden="true" />
-    </button>
+    </picker-field>
   `,
   styles: `
-    :host,
-    .field-label {
-      display: block;
-    }
-    button {
-      padding: 0 var(--inset);
-      line-height: 1.6;
-      white-space: nowrap;
-    }
     ion-icon {
       flex: none;
       color: var(--ink-soft);
@@ -42,14 +35,5 @@ export class DayField {
   readonly valueChange = output<string>();
 
   protected readonly icon = calendarOutline;
-  private isPicking = false;
-
-  protected async pick(): Promise<void> {
-    if (this.isPicking) return;
-    this.isPicking = true;
-    const day = await this.mDialogs
-      .pickDay(this.label(), this.value())
-      .finally(() => (this.isPicking = false));
-    if (day) this.valueChange.emit(day);
-  }
+  protected readonly picker: Picker = () => this.mDialogs.pickDay(this.label(), this.value());
 }

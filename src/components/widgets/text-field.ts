@@ -1,24 +1,52 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { IonInput } from '@ionic/angular/ion-input';
 
-/** A line of a form that is typed into. Its content is the buttons beside the input. */
+/**
+ * A line of a form that is typed into. Its content is the buttons beside the input. The input is
+ * the browser's own: eight of the framework's held a form's first paint up on a slow phone.
+ */
 @Component({
   selector: 'text-field',
-  imports: [IonInput],
   template: `
-    <ion-input
-      [label]="label()"
-      [labelPlacement]="label() ? 'stacked' : 'start'"
-      [attr.aria-label]="label() ? null : placeholder()"
-      [placeholder]="placeholder()"
-      [type]="type()"
-      [inputmode]="keyboard()"
-      [autocomplete]="autocomplete()"
-      [clearOnEdit]="false"
-      [value]="value() ?? ''"
-      (ionInput)="valueChange.emit($event.detail.value ?? '')"
-    />
+    <label>
+      @if (label()) {
+        <span class="field-label">{{ label() }}</span>
+      }
+      <input
+        #box
+        autocapitalize="off"
+        spellcheck="false"
+        [type]="type()"
+        [attr.aria-label]="label() ? null : placeholder()"
+        [attr.placeholder]="placeholder()"
+        [attr.inputmode]="keyboard()"
+        [attr.autocomplete]="autocomplete()"
+        [value]="value() ?? ''"
+        (input)="valueChange.emit(box.value)"
+      />
+    </label>
     <ng-content />
+  `,
+  styles: `
+    label {
+      display: grid;
+      align-content: center;
+      min-height: 60px;
+    }
+    input {
+      width: 100%;
+      padding: 0;
+      border: 0;
+      outline: none;
+      background: none;
+      caret-color: var(--brand);
+      line-height: 1.6;
+    }
+    input::placeholder {
+      color: var(--ion-placeholder-color);
+    }
+    :host:has(input:focus) {
+      box-shadow: inset 0 -2px var(--brand);
+    }
   `,
   host: { class: 'field' },
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -27,8 +55,8 @@ export class TextField {
   readonly label = input<string>();
   readonly placeholder = input<string>();
   readonly type = input<'text' | 'password'>('text');
-  readonly keyboard = input<IonInput['inputmode']>();
-  readonly autocomplete = input<IonInput['autocomplete']>('off');
+  readonly keyboard = input<'decimal' | 'email' | 'numeric'>();
+  readonly autocomplete = input('off');
   readonly value = input<string | number | null>();
   /** The text exactly as typed, also where it is a number. */
   readonly valueChange = output<string>();

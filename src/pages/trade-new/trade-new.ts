@@ -5,8 +5,10 @@ import {
   DestroyRef,
   inject,
   signal,
+  viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { IonContent } from '@ionic/angular/ion-content';
 import {
   filter,
   interval,
@@ -55,6 +57,7 @@ export class TradeNewPage extends OwnerEntryBase {
   private readonly mInAppBrowser = inject(InAppBrowser);
   private readonly mDestroyRef = inject(DestroyRef);
 
+  private readonly content = viewChild.required(IonContent);
   private readonly priceRequests = new Subject<Observable<Json>>();
   private readonly couponRequests = new Subject<Observable<Json>>();
 
@@ -139,6 +142,8 @@ export class TradeNewPage extends OwnerEntryBase {
     this.trade.set(sent);
     this.treadResult.set(result);
     this.step.set(Step.Waiting);
+    // On a small phone the form was scrolled to its end, which would leave the price out of sight.
+    void this.content().scrollToTop();
     if (sent.payMethod === 'native') {
       const paymentPage = `${AppConsts.remoteServiceBaseUrl}/alipay/wappayCrate?tradeId=${tradeId}`;
       this.mInAppBrowser.open(paymentPage, '_system');

@@ -2,6 +2,7 @@ import {
   ApplicationRef,
   ChangeDetectionStrategy,
   Component,
+  type ComponentRef,
   createComponent,
   CUSTOM_ELEMENTS_SCHEMA,
   type ElementRef,
@@ -14,8 +15,9 @@ import {
   viewChild,
   type WritableSignal,
 } from '@angular/core';
+import type { FrameworkDelegate } from '@ionic/core/components';
 import { defineCustomElement as defineNav } from '@ionic/core/components/ion-nav.js';
-import { allowsMotion } from '../ionic';
+import { forwardTransition } from '../ionic';
 import { PAGE_REGISTRY, type PageClass } from './page-entry';
 import { PageNavigator } from './page-navigator';
 import type { PageName, PageParams } from './page-params';
@@ -26,7 +28,6 @@ type Params = PageParams[PageName];
 
 interface Screen {
   readonly name: PageName;
-  readonly element: HTMLElement;
   /** The stack that the screen shows inside itself: a tab shell's current tab. */
   readonly inner: WritableSignal<PageStack | undefined>;
 }
@@ -68,7 +69,8 @@ export class PageStack {
 
   /** Gives the stack its first screen, or tells its top screen that it comes into view again. */
   async show(rootPage: PageName): Promise<void> {
-    if (this.top) this.top.element.dispatchEvent(new CustomEvent('ionViewWillEnter'));
+    const shown = await this.navElement().nativeElement.getActive();
+    if (shown) shown.element?.dispatchEvent(new CustomEvent('ionViewWillEnter'));
     else await this.push(rootPage);
   }
 
@@ -78,10 +80,8 @@ export class PageStack {
     return stack.step(async (nav) => {
       const openerHasLeft = opener && !this.screens().includes(opener);
       if (openerHasLeft || stack.topPage() === name || !this.admits(page)) return false;
-      const hasScreenBeneath = stack.top !== undefined;
-      return nav.push(stack.create(name, page, params, hasScreenBeneath), null, {
-        animated: hasScreenBeneath && allowsMotion(),
-      });
+      const delegate = stack.delegate(name, params, stack.top !== undefined);
+      return nav.push(page, null, { ...forwardTransition(), delegate });
     });
   }
 
@@ -98,8 +98,8 @@ export class PageStack {
     return this.step(async (nav) => {
       const isRootAlready = this.screens().length === 1 && this.topPage() === name;
       if (isRootAlready || !this.admits(page)) return false;
-      const element = this.create(name, page, {}, false);
-      return nav.setRoot(element, null, { animated: allowsMotion(), direction: 'forward' });
+      const delegate = this.delegate(name, {}, false);
+      return nav.setRoot(page, null, { ...forwardTransition(), delegate });
     });
   }
 
@@ -132,7 +132,9 @@ export class PageStack {
     return step;
   }
 
-  private create(name: PageName, page: PageClass, params: Params, hasScreenBeneath: boolean) {
+  /** What the nav needs to show a new screen of this page, and later to let go of it. */
+  private delegate(name: PageName, params: Params, hasScreenBeneath: boolean): FrameworkDelegate {
+    const screen: Screen = { name, inner: signal(undefined) };
     const navigator: PageNavigator = {
       params,
       hasScreenBeneath,
@@ -140,29 +142,33 @@ export class PageStack {
       setRoot: (next) => this.root.setRoot(next),
       close: () => this.close(screen),
     };
-    const inner = signal<PageStack | undefined>(undefined);
-    const component = createComponent(page, {
-      environmentInjector: this.environmentInjector,
-      elementInjector: Injector.create({
-        parent: this.injector,
-        providers: [
-          { provide: PageNavigator, useValue: navigator },
-          { provide: SHOW_TAB, useValue: (stack: PageStack) => inner.set(stack) },
-        ],
-      }),
+    const elementInjector = Injector.create({
+      parent: this.injector,
+      providers: [
+        { provide: PageNavigator, useValue: navigator },
+        { provide: SHOW_TAB, useValue: (stack: PageStack) => screen.inner.set(stack) },
+      ],
     });
-    const element = component.location.nativeElement as HTMLElement;
-    const screen: Screen = { name, element, inner };
+    let component: ComponentRef<unknown> | undefined;
 
-    const unload = () => {
-      this.screens.update((screens) => screens.filter((open) => open !== screen));
-      component.destroy();
+    return {
+      attachViewToDom: (nav: HTMLElement, page: PageClass, _: unknown, classes = []) => {
+        const { environmentInjector } = this;
+        component = createComponent(page, { environmentInjector, elementInjector });
+        const element = component.location.nativeElement as HTMLElement;
+        element.classList.add(...classes);
+        nav.append(element);
+        this.screens.update((screens) => [...screens, screen]);
+        this.application.attachView(component.hostView);
+        // The transition animates the screen's header and content, so they must be there by then.
+        component.changeDetectorRef.detectChanges();
+        return Promise.resolve(element);
+      },
+      removeViewFromDom: () => {
+        this.screens.update((screens) => screens.filter((open) => open !== screen));
+        component?.destroy();
+        return Promise.resolve();
+      },
     };
-    element.addEventListener('ionViewWillUnload', unload, { once: true });
-    this.screens.update((screens) => [...screens, screen]);
-    this.application.attachView(component.hostView);
-    // The transition animates the screen's header and content, so they must be there by then.
-    component.changeDetectorRef.detectChanges();
-    return element;
   }
 }

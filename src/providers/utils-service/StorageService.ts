@@ -12,7 +12,7 @@ const VAULT_TIME_LIMIT = 5000;
 
 /**
  * The app's text store. The credentials lie in the vault, which is asynchronous, so they are read
- * once before the app starts and written behind the caller's back.
+ * once before the first screen and written behind the caller's back.
  */
 @Injectable()
 export class StorageService {

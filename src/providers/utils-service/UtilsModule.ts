@@ -1,4 +1,4 @@
-import { inject, NgModule, provideAppInitializer, type Provider } from '@angular/core';
+import { inject, NgModule, type Provider } from '@angular/core';
 import { HttpBackend, HttpClient } from '../../platform/http';
 import { AppConsts } from '../api/AppConsts';
 import { API_BASE_URL } from '../api/service-proxies';
@@ -26,7 +26,6 @@ export const ABP_HTTP_PROVIDER: Provider = { provide: HttpClient, useExisting: A
     LogService,
     StorageService,
     { provide: API_BASE_URL, useFactory: getRemoteServiceBaseUrl },
-    provideAppInitializer(() => inject(StorageService).load()),
   ],
 })
 export class UtilsModule {}

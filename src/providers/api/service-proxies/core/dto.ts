@@ -15,9 +15,10 @@ interface FieldKind {
   write(value: unknown): unknown;
 }
 
-interface Field extends FieldKind {
+interface Field {
   readonly name: string;
   readonly key: string;
+  readonly kind: FieldKind;
 }
 
 /** A record of the server's. A subclass lists its fields, in the order in which they travel. */
@@ -29,19 +30,19 @@ export abstract class Dto {
   init(data?: unknown): void {
     if (!data) return;
     const source = isObject(data) ? data : {};
-    for (const field of fieldsOf(this)) {
-      const value = field.read(source[field.key]);
-      if (value === undefined) Reflect.deleteProperty(this, field.name);
-      else Reflect.set(this, field.name, value);
+    const values = this as JsonObject;
+    for (const { name, key, kind } of fieldsOf(this)) {
+      const value = kind.read(source[key]);
+      if (value !== undefined || name in values) values[name] = value;
     }
   }
 
   toJSON(data?: unknown): JsonObject {
     // JSON.stringify passes the key, a text, as the argument.
     const target = isObject(data) ? data : {};
-    for (const field of fieldsOf(this)) {
-      const value = field.write(Reflect.get(this, field.name));
-      if (value !== undefined) target[field.key] = value;
+    for (const { name, key, kind } of fieldsOf(this)) {
+      const value = kind.write(Reflect.get(this, name));
+      if (value !== undefined) target[key] = value;
     }
     return target;
   }
@@ -58,17 +59,19 @@ export function withFields<T extends Dto>(record: T, changes: Partial<T>): T {
   return Object.assign(new (record.constructor as DtoClass<T>)(), record, changes);
 }
 
-const FIELDS = Symbol('fields');
+/** The fields of each class, by its prototype: first those that it inherits, then its own. */
+const FIELDS = new Map<unknown, Field[]>();
 
-function fieldsOf(record: Dto): readonly Field[] {
-  return (record as { [FIELDS]?: readonly Field[] })[FIELDS] ?? [];
+function fieldsOf(record: object): Field[] {
+  const prototype = Reflect.getPrototypeOf(record);
+  return FIELDS.get(prototype) ?? (prototype ? fieldsOf(prototype) : []);
 }
 
-/** The list lies on the prototype, so a subclass's fields follow those that it inherits. */
 function field(kind: FieldKind, key?: string) {
   return (prototype: Dto, name: string): void => {
-    const value = [...fieldsOf(prototype), { ...kind, name, key: key ?? name }];
-    Object.defineProperty(prototype, FIELDS, { value, configurable: true });
+    const fields = FIELDS.get(prototype) ?? [...fieldsOf(prototype)];
+    fields.push({ name, key: key ?? name, kind });
+    FIELDS.set(prototype, fields);
   };
 }
 
