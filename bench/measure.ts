@@ -10,8 +10,17 @@ declare global {
 /** Gives every document of the page the stopwatches above. */
 export async function instrument(page: Page): Promise<void> {
   await page.addInitScript(() => {
+    // An observer reports after all of a frame's callbacks, so it sees what the frame will show.
+    const frameLaidOut = () =>
+      new Promise<void>((resolve) => {
+        const observer = new ResizeObserver(() => {
+          observer.disconnect();
+          resolve();
+        });
+        requestAnimationFrame(() => observer.observe(document.documentElement));
+      });
     globalThis.paintedWhen = async (condition) => {
-      do await new Promise(requestAnimationFrame);
+      do await frameLaidOut();
       while (!condition());
       // A message, unlike a timer, is delivered as soon as the frame is done.
       const { port1, port2 } = new MessageChannel();
