@@ -1,4 +1,4 @@
-import { isValid, parseISO } from 'date-fns';
+import { isExists, isValid, parseISO } from 'date-fns';
 import { isObject, type JsonObject } from '../../../../platform/json';
 
 /** The value of a field whose kind only the server knows. */
@@ -99,10 +99,18 @@ export const plainList = field(listOf(unchanged));
 
 export const dictionary = field(alike((value) => (isObject(value) ? { ...value } : undefined)));
 
+const DATE_AND_TIME = /^(\d{4})-(\d\d)-(\d\d)T\d\d:\d\d:\d\d(?:\.\d+)?(?:Z|[+-]\d\d:\d\d)?$/;
+
+/** A long path holds thousands of dates, and the built-in parser reads their usual form faster. */
+function parseDate(text: string): Date {
+  const [, year, month, day] = DATE_AND_TIME.exec(text) ?? [];
+  return isExists(Number(year), Number(month) - 1, Number(day)) ? new Date(text) : parseISO(text);
+}
+
 /** Read from ISO 8601, as local time where the text names no zone, and written in UTC. */
 export const date = field({
   read(value) {
-    const parsed = typeof value === 'string' ? parseISO(value) : undefined;
+    const parsed = typeof value === 'string' ? parseDate(value) : undefined;
     return isValid(parsed) ? parsed : undefined;
   },
   write: (value) => (value instanceof Date && isValid(value) ? value.toISOString() : undefined),
