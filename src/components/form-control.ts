@@ -1,17 +1,6 @@
-import {
-  Directive,
-  EventEmitter,
-  Input,
-  Output,
-  type Signal,
-  signal,
-  type WritableSignal,
-} from '@angular/core';
-import { toObservable, toSignal } from '@angular/core/rxjs-interop';
-import { type Observable, startWith, switchMap } from 'rxjs';
+import { Directive, EventEmitter, Input, Output, signal, type WritableSignal } from '@angular/core';
 import type { Choice } from '../platform/dialogs';
 import type { RecordId } from '../providers/api/service-proxies';
-import { ignoreFailure } from '../providers/utils-service/failure';
 
 /**
  * The two-way value of a form control. Every write is reported, the parent's own too, which is why
@@ -49,21 +38,6 @@ export function choicesOf<T extends { id?: number | null }>(
   return (records ?? [])
     .filter(({ id }) => id != null)
     .map((record) => ({ value: String(record.id), text: textOf(record) ?? '' }));
-}
-
-/**
- * The records that belong to the key as it stands. Those of an earlier key are gone at once, and
- * neither a late reply nor a failed load brings them back.
- */
-export function loadFor<Key, T>(
-  key: Signal<Key>,
-  load: (key: Key) => Observable<T>,
-): Signal<T | undefined> {
-  return toSignal(
-    toObservable(key).pipe(
-      switchMap((value) => load(value).pipe(ignoreFailure(), startWith(undefined))),
-    ),
-  );
 }
 
 /** All towns, or all villages of a town, are asked for as one page of this size. */

@@ -1,8 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
-import { map } from 'rxjs';
 import { OwnerServiceProxy } from '../../providers/api/service-proxies';
-import { ignoreFailure } from '../../providers/utils-service/failure';
+import { loadItems } from '../../providers/utils-service/load';
 import { choicesOf, RecordSelect } from '../form-control';
 
 @Component({
@@ -12,14 +10,7 @@ import { choicesOf, RecordSelect } from '../form-control';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CarSelectComponent extends RecordSelect {
-  readonly cars = toSignal(
-    inject(OwnerServiceProxy)
-      .getCars()
-      .pipe(
-        map((page) => page?.items),
-        ignoreFailure(),
-      ),
-  );
+  readonly cars = loadItems(inject(OwnerServiceProxy).getCars());
 
   protected readonly choices = computed(() => choicesOf(this.cars(), (car) => car.brand));
 }

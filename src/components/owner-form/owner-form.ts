@@ -54,11 +54,7 @@ export class OwnerForm extends FormBase {
   }
 
   protected scan(): void {
-    void this.mNavigator.push('TakePhotoPage', {
-      mode: 'ocr',
-      title: 'OCR',
-      callback: (recognition) => this.ocr(recognition),
-    });
+    this.readIdentityCard((recognition) => this.ocr(recognition));
   }
 
   private ocr({ name, number, sex, address, townId, villageId }: JsonObject): void {

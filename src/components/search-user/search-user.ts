@@ -64,11 +64,7 @@ export class SearchUserComponent extends AppComponentBase {
   }
 
   scan(): void {
-    void this.mNavigator.push('TakePhotoPage', {
-      mode: 'ocr',
-      title: 'OCR',
-      callback: (data) => this.ocr(data),
-    });
+    this.readIdentityCard((data) => this.ocr(data));
   }
 
   /** A card that has been read is looked up even while an earlier lookup still runs. */

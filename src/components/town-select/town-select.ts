@@ -1,8 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
-import { map } from 'rxjs';
 import { TownServiceProxy } from '../../providers/api/service-proxies';
-import { ignoreFailure } from '../../providers/utils-service/failure';
+import { loadItems } from '../../providers/utils-service/load';
 import { ALL_PLACES, choicesOf, RecordSelect } from '../form-control';
 
 @Component({
@@ -12,13 +10,8 @@ import { ALL_PLACES, choicesOf, RecordSelect } from '../form-control';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TownSelectComponent extends RecordSelect {
-  readonly towns = toSignal(
-    inject(TownServiceProxy)
-      .getPaged('', undefined, undefined, undefined, ALL_PLACES, 0)
-      .pipe(
-        map((page) => page?.items),
-        ignoreFailure(),
-      ),
+  readonly towns = loadItems(
+    inject(TownServiceProxy).getPaged('', undefined, undefined, undefined, ALL_PLACES, 0),
   );
 
   protected readonly choices = computed(() => choicesOf(this.towns(), (town) => town.name));

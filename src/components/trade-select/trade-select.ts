@@ -3,7 +3,8 @@ import { toObservable } from '@angular/core/rxjs-interop';
 import { merge, skip } from 'rxjs';
 import { displayText, PLANS } from '../../pipes/codes';
 import { TradeServiceProxy } from '../../providers/api/service-proxies';
-import { choicesOf, loadFor, RecordSelect } from '../form-control';
+import { loadFor } from '../../providers/utils-service/load';
+import { choicesOf, RecordSelect } from '../form-control';
 
 @Component({
   selector: 'trade-select',

@@ -1,7 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { EMPTY, map } from 'rxjs';
 import { VillageServiceProxy } from '../../providers/api/service-proxies';
-import { ALL_PLACES, choicesOf, type Chosen, loadFor, RecordSelect } from '../form-control';
+import { loadFor } from '../../providers/utils-service/load';
+import { ALL_PLACES, choicesOf, type Chosen, RecordSelect } from '../form-control';
 
 @Component({
   selector: 'village-select',

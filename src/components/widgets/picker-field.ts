@@ -36,7 +36,7 @@ export type Picker = (field: HTMLElement) => Promise<string | undefined>;
       white-space: nowrap;
     }
     .empty {
-      color: var(--ion-placeholder-color);
+      color: var(--ink-faint);
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -44,7 +44,7 @@ export type Picker = (field: HTMLElement) => Promise<string | undefined>;
 export class PickerField {
   readonly label = input.required<string>();
   readonly text = input<string>();
-  readonly placeholder = input('请选择');
+  readonly placeholder = input<string>();
   readonly picker = input.required<Picker>();
   readonly picked = output<string>();
 

@@ -42,7 +42,7 @@ import { ChangeDetectionStrategy, Component, input, output } from '@angular/core
       line-height: 1.6;
     }
     input::placeholder {
-      color: var(--ion-placeholder-color);
+      color: var(--ink-faint);
     }
     :host:has(input:focus) {
       box-shadow: inset 0 -2px var(--brand);

@@ -1,12 +1,10 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
-import { map } from 'rxjs';
 import { MAIN_CAR_PHOTOS } from '../../components/photo-grid/photo-slots';
 import { InAppBrowser } from '../../platform/in-app-browser';
 import { AppConsts } from '../../providers/api/AppConsts';
 import { OwnerServiceProxy } from '../../providers/api/service-proxies';
 import { AppComponentBase } from '../../providers/utils-service/app-component-base';
-import { ignoreFailure } from '../../providers/utils-service/failure';
+import { loadItems } from '../../providers/utils-service/load';
 
 @Component({
   selector: 'page-owner-cars',
@@ -19,13 +17,7 @@ export class OwnerCarsPage extends AppComponentBase {
   private readonly mOwnerServiceProxy = inject(OwnerServiceProxy);
   private readonly mInAppBrowser = inject(InAppBrowser);
 
-  readonly cars = toSignal(
-    this.mOwnerServiceProxy.getCars().pipe(
-      map((page) => page?.items ?? []),
-      ignoreFailure(),
-    ),
-    { initialValue: [] },
-  );
+  readonly cars = loadItems(this.mOwnerServiceProxy.getCars());
   protected readonly photos = MAIN_CAR_PHOTOS;
 
   openzezaurl(): void {

@@ -1,6 +1,7 @@
 import { inject } from '@angular/core';
 import { BackgroundMode } from '../../platform/background-mode';
 import { Dialogs } from '../../platform/dialogs';
+import type { JsonObject } from '../../platform/json';
 import { PageNavigator } from '../../platform/navigation/page-navigator';
 import { SmsServiceProxy } from '../api/service-proxies';
 import { ButtonLocks } from './button-locks';
@@ -41,5 +42,10 @@ export abstract class FormBase extends ButtonLocks {
           isSent ? '验证码发送成功，有效期5分钟！' : serverText(reply?.message),
         );
       });
+  }
+
+  /** The callback hears only of a card that the server has recognised. */
+  protected readIdentityCard(callback: (recognition: JsonObject) => void): void {
+    void this.mNavigator.push('TakePhotoPage', { mode: 'ocr', title: 'OCR', callback });
   }
 }
