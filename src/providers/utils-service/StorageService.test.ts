@@ -25,6 +25,7 @@ describe('StorageService', () => {
 
   it('keeps values across a restart, and credentials out of plain storage', async () => {
     const vault = new MemoryVault();
+    const write = vi.spyOn(vault, 'write');
     const storage = await start(vault);
     storage.setToken('token');
     storage.set('username', 'name');
@@ -33,6 +34,7 @@ describe('StorageService', () => {
     storage.remove('username');
     expect(storage.getToken()).toBe('token');
     await storage.flush();
+    expect(write).toHaveBeenCalledOnce();
 
     const restarted = await start(vault);
     const keys = ['authToken', 'username', 'password', 'autologin'];

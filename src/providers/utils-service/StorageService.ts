@@ -22,6 +22,7 @@ export class StorageService {
 
   private readonly credentials = new Map<string, string>();
   private writes = Promise.resolve();
+  private isSaveWaiting = false;
 
   /** Reads the credentials. A vault that is unreadable or damaged counts as empty. */
   async load(): Promise<void> {
@@ -71,12 +72,17 @@ export class StorageService {
     }
     if (value === null) this.credentials.delete(key);
     else this.credentials.set(key, value);
+
+    // A save takes the credentials as they stand when it starts, so one serves a whole sign-in.
+    if (this.isSaveWaiting) return;
+    this.isSaveWaiting = true;
     this.writes = this.writes
       .then(() => inTime(this.save()))
       .catch(() => this.mLogService.warn('The credentials could not be stored.'));
   }
 
   private save(): Promise<void> {
+    this.isSaveWaiting = false;
     return this.credentials.size === 0
       ? this.mVault.clear()
       : this.mVault.write(JSON.stringify(Object.fromEntries(this.credentials)));
