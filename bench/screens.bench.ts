@@ -5,6 +5,9 @@ import { test } from '../e2e/support/fixtures';
 import { result } from '../e2e/support/network';
 import { instrument, median, ms, repeat, report, slowDown } from './measure';
 
+/** The start page's, for the map script to call. */
+declare const onMapServiceReady: () => void;
+
 const { owner, leader, finder } = ACCOUNTS;
 
 test.beforeEach(async ({ page, demo }) => {
@@ -159,6 +162,7 @@ function idleMap(): void {
       setViewport: nothing,
       addOverlay: nothing,
       clearOverlays: nothing,
+      getPoint: nothing,
     };
   };
   const DrivingRoute = function () {
@@ -173,5 +177,6 @@ function idleMap(): void {
     };
   };
   const BMap = { Map: Idle, Point: Idle, Marker: Idle, Label: Idle, Polyline: Idle, DrivingRoute };
-  Object.assign(window, { BMap });
+  Object.assign(window, { BMap: { ...BMap, Geocoder: Idle } });
+  onMapServiceReady();
 }

@@ -25,7 +25,7 @@ test('cold start', async ({ browser, demo }) => {
   report(
     'cold start',
     `${ms(appTime)}, ${ratio} times the bare page's ${ms(bareTime)}`,
-    '1.5 times',
+    '1.4 times',
   );
 });
 

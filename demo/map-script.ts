@@ -1,13 +1,17 @@
 import { fileURLToPath } from 'node:url';
 import { Hono } from 'hono';
+import { FLOOR } from '../capacitor.config';
 
 let script: Promise<string> | undefined;
 
 /** The offline map at the map service's address, bundled once per process. */
 export function mapRoutes() {
-  return new Hono().get('/map/api', async (c) =>
-    c.body(await (script ??= bundle()), 200, { 'Content-Type': 'text/javascript; charset=utf-8' }),
-  );
+  return new Hono().get('/map/api', async (c) => {
+    const callBack = `window[${JSON.stringify(c.req.query('callback') ?? '')}]?.();`;
+    return c.body((await (script ??= bundle())) + callBack, 200, {
+      'Content-Type': 'text/javascript; charset=utf-8',
+    });
+  });
 }
 
 async function bundle(): Promise<string> {
@@ -23,6 +27,7 @@ async function compile(entry: string, globalName: string): Promise<string> {
     globalName,
     bundle: true,
     minify: true,
+    target: [`chrome${FLOOR.chromium}`, `ios${FLOOR.ios}`],
     write: false,
     loader: { '.css': 'text' },
   });

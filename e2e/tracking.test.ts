@@ -132,6 +132,26 @@ test.describe('arming', () => {
     await expect(armButtons(app)).toHaveCount(0);
     expect(carWith(demo, LABEL)?.armedAt).toBeUndefined();
   });
+
+  test('waits for no map host, and offers to arm once the position shows', async ({
+    app,
+    page,
+    network,
+  }) => {
+    // The service's global is there long before the service is ready.
+    await page.addInitScript(() => Object.assign(window, { BMap: {} }));
+    const releaseScript = await network.holdNext('map/api');
+    await open(app, 'arming');
+    await app.choose('车辆', FIRST_CAR);
+    await Promise.all([page.waitForResponse(/GetCarLocationByCarId/), app.tap('定位')]);
+    await expect(app.screen.getByText('地图加载失败')).toBeVisible();
+    await expect(armButtons(app)).toHaveCount(0);
+
+    await releaseScript();
+    await expect(drawn(app, 'marker')).toBeInViewport();
+    await expect(armButtons(app)).toHaveText(['设防']);
+    expect(network.queries('map/api')).toMatchObject([{ v: '2.0', ak: '' }]);
+  });
 });
 
 test.describe('paths and labels', () => {

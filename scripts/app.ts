@@ -1,16 +1,20 @@
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { FLOOR, UPDATE_PAGE } from '../capacitor.config';
 import { run } from './command';
 import { mapScriptAddress, type Settings } from './settings';
 
 export const ANGULAR_CLI = 'node_modules/@angular/cli/bin/ng.js';
 
 /**
- * Writes the start page with its map script, and returns the arguments that give the remaining
- * settings to the compiler.
+ * Writes the start page with its floor and its map script, and returns the arguments that give the
+ * remaining settings to the compiler.
  */
 export function applySettings(settings: Settings): string[] {
   const script = mapScriptAddress(settings).replaceAll('&', '&amp;').replaceAll('"', '&quot;');
-  const page = readFileSync('src/index.html', 'utf8').replace('%MAP_SCRIPT%', () => script);
+  const page = readFileSync('src/index.html', 'utf8')
+    .replace('%OLDEST_CHROMIUM%', String(FLOOR.chromium))
+    .replace('%UPDATE_PAGE%', UPDATE_PAGE)
+    .replace('%MAP_SCRIPT%', () => script);
   mkdirSync('.cache', { recursive: true });
   writeFileSync('.cache/index.html', page);
   return ['--define', `KORVANE_SETTINGS=${JSON.stringify(settings)}`];

@@ -2,4 +2,4 @@ import { buildApp } from './app';
 import { main } from './command';
 import { readSettings } from './settings';
 
-await main(() => buildApp(readSettings()));
+await main(() => buildApp(readSettings(), ...process.argv.slice(2)));

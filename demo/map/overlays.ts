@@ -29,7 +29,7 @@ export class Label {
     // HTML, as with the real service, so that a caller who forgets to escape is found out here.
     this.element.innerHTML = html;
     this.position = position;
-    if (offset) this.element.style.translate = `${offset.width}px ${offset.height}px`;
+    if (offset) this.element.style.transform = `translate(${offset.width}px, ${offset.height}px)`;
   }
 }
 

@@ -16,39 +16,53 @@ const LATENCY_MS = 30;
 export class Map {
   /** None once the element has left the document. Calls then draw nothing. */
   private view?: View.MapView;
+  private isCentred = false;
 
   constructor(element: HTMLElement) {
     this.view = new (view().MapView)(element, () => (this.view = undefined));
   }
 
-  /** Every place name means the county. */
-  centerAndZoom(place: Point | string, zoom: number): void {
-    if (typeof place !== 'string') this.view?.centre(place, zoom);
-    else setTimeout(() => this.view?.centre(view().COUNTY_CENTRE, zoom), LATENCY_MS);
+  centerAndZoom(point: Point, zoom: number): void {
+    this.isCentred = true;
+    this.view?.centre(point, zoom);
   }
 
   setViewport(points: Point[]): void {
-    this.view?.fit(points);
+    this.centredView?.fit(points);
   }
 
   enableScrollWheelZoom(): void {
-    this.view?.enableWheel();
+    this.centredView?.enableWheel();
   }
 
   addOverlay(overlay: Overlay): void {
-    this.view?.draw(overlay);
+    this.centredView?.draw(overlay);
   }
 
   removeOverlay(overlay: Overlay): void {
-    this.view?.erase(overlay);
+    this.centredView?.erase(overlay);
   }
 
   getOverlays(): Overlay[] {
-    return this.view?.overlays() ?? [];
+    return this.centredView?.overlays() ?? [];
   }
 
   clearOverlays(): void {
     for (const overlay of this.getOverlays()) this.removeOverlay(overlay);
+  }
+
+  /** As with the real service, so that a caller who forgets to centre is found out here. */
+  private get centredView(): View.MapView | undefined {
+    if (!this.isCentred) throw new Error('The map has never been centred.');
+    return this.view;
+  }
+}
+
+export class Geocoder {
+  /** Every place name means the county. */
+  getPoint(_placeName: string, callback: (point: Point | null) => void): void {
+    const { lng, lat } = view().COUNTY_CENTRE;
+    setTimeout(() => callback(new Point(lng, lat)), LATENCY_MS);
   }
 }
 

@@ -1,13 +1,12 @@
 import { control, DomUtil, latLngBounds, map, type Layer, type Map as LeafletMap } from 'leaflet';
 import leafletStyle from 'leaflet/dist/leaflet.css';
-import { COUNTY_CENTRE } from './landscape';
 import { layerOf } from './layers';
 import mapStyle from './map.css';
 import type { Overlay, LngLat } from './overlays';
 import { CountyTiles } from './tiles';
 
+export { COUNTY_CENTRE } from './landscape';
 export { findRoute } from './routing';
-export { COUNTY_CENTRE };
 
 const CLOSEST_FIT = 17;
 
@@ -46,7 +45,6 @@ export class MapView {
       zoomAnimation: false,
       fadeAnimation: false,
     })
-      .setView(COUNTY_CENTRE, 13)
       .addControl(
         control.zoom({ position: 'bottomright', zoomInTitle: '放大', zoomOutTitle: '缩小' }),
       )

@@ -28,7 +28,9 @@ export class App {
 
   async start(segment?: string): Promise<void> {
     await this.page.goto('about:blank');
-    await this.page.goto(segment ? `${this.url}/#/${segment}` : this.url);
+    // Not until the page has loaded, which would wait for the map script.
+    const address = segment ? `${this.url}/#/${segment}` : this.url;
+    await this.page.goto(address, { waitUntil: 'domcontentloaded' });
   }
 
   /** Follows a deep link in the running app. */

@@ -58,5 +58,7 @@ export async function completeAndroidLook(resources: string): Promise<void> {
   }
   editFile(`${resources}/values/styles.xml`, [
     [/<style name="AppTheme.NoActionBarLaunch".*?<\/style>/s, LAUNCH_THEME],
+    // Below web view 140 the window itself shows behind the status bar, whose icons are dark.
+    [/Theme\.AppCompat\.\w+\.NoActionBar/, 'Theme.AppCompat.Light.NoActionBar'],
   ]);
 }

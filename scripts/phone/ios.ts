@@ -1,5 +1,6 @@
 import { readdirSync } from 'node:fs';
 import sharp from 'sharp';
+import { FLOOR } from '../../capacitor.config';
 import { drawPicture } from './art';
 import { editFile, writeFile, type Edit } from './files';
 
@@ -17,6 +18,12 @@ const TEXTS = {
 const PICTURE_SETS = { 'AppIcon.appiconset': 'icon', 'Splash.imageset': 'splash' };
 
 export async function completeIos(clearTextHosts: readonly string[]): Promise<void> {
+  editFile('ios/App/App.xcodeproj/project.pbxproj', [
+    [/(?<=IPHONEOS_DEPLOYMENT_TARGET = )[\d.]+/g, FLOOR.ios],
+  ]);
+  editFile('ios/App/CapApp-SPM/Package.swift', [
+    [/(?<=\.iOS\(\.v)\d+/, String(parseInt(FLOOR.ios))],
+  ]);
   editFile(`${APP}/Info.plist`, [
     ...Object.entries(TEXTS).map(([key, text]) => setEntry(key, `<string>${text}</string>`)),
     setEntry('NSAppTransportSecurity', transportSecurity(clearTextHosts)),

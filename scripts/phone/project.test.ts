@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import sharp from 'sharp';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { UPDATE_PAGE } from '../../capacitor.config';
 import { writeFile } from './files';
 import { makeProject, type Platform } from './project';
 
@@ -24,12 +25,13 @@ const filesIn = (folder: string) =>
     .filter((path) => fs.statSync(path).isFile());
 const contents = (folder: string) =>
   Object.fromEntries(filesIn(folder).map((path) => [path, read(path)]));
+const configIn = (assets: string): unknown => JSON.parse(read(`${assets}/capacitor.config.json`));
 
 let workshop: string;
 
 beforeAll(() => {
   workshop = fs.mkdtempSync(join(tmpdir(), 'korvane-phone-'));
-  for (const name of ['package.json', 'capacitor.config.ts', 'art']) {
+  for (const name of ['package.json', '.browserslistrc', 'capacitor.config.ts', 'art']) {
     fs.cpSync(name, join(workshop, name), { recursive: true });
   }
   fs.symlinkSync(join(HOME, 'node_modules'), join(workshop, 'node_modules'), 'junction');
@@ -58,7 +60,7 @@ it.for([
 
 /** Generates the project for the group's tests, and checks what both platforms have in common. */
 function generate(platform: Platform, assets: string, clearTextHosts: () => string[]): void {
-  const config = (): unknown => JSON.parse(read(`${assets}/capacitor.config.json`));
+  const config = () => configIn(assets);
 
   beforeAll(() => makeProject(platform, SECURE), timeout);
 
@@ -133,6 +135,20 @@ describe('the Android project', () => {
     expect(read('android/variables.gradle')).toContain(`minSdkVersion = ${needed}\n`);
   });
 
+  it('shows the update page on a web view below the floor', () => {
+    expect(configIn(`${main}/assets`)).toMatchObject({
+      android: { minWebViewVersion: 89 },
+      server: { errorPath: UPDATE_PAGE },
+    });
+  });
+
+  it("keeps the system's bars light in dark mode", () => {
+    expect(read(`${main}/res/values/styles.xml`)).toContain(
+      '"AppTheme.NoActionBar" parent="Theme.AppCompat.Light.NoActionBar"',
+    );
+    expect(configIn(`${main}/assets`)).toHaveProperty('plugins.SystemBars.style', 'LIGHT');
+  });
+
   it('declares the foreground service and supplies its icon', () => {
     expect(manifest()).toMatch(/<service[^>]*\.AndroidForegroundService"[^>]*Type="specialUse"/);
     expect(filesIn(main)).toContain(join(main, 'res/drawable-xxhdpi/ic_stat_korvane.png'));
@@ -169,6 +185,12 @@ describe('the iOS project', () => {
       'PhotoLibraryAdd',
       'PhotoLibrary',
     ]);
+  });
+
+  it('installs on no system below the floor, and so has no update page', () => {
+    const project = read('ios/App/App.xcodeproj/project.pbxproj');
+    expect(new Set(found(project, /DEPLOYMENT_TARGET = (.*);/g))).toEqual(new Set(['16.0']));
+    expect(configIn(app)).not.toHaveProperty('server.errorPath');
   });
 
   it('has an icon that the store accepts', async () => {

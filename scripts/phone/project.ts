@@ -12,6 +12,7 @@ export type Platform = keyof typeof COMPLETIONS;
 export async function makeProject(platform: Platform, settings: Settings): Promise<void> {
   const hosts = clearTextHosts(settings);
   runCapacitor([existsSync(platform) ? 'sync' : 'add', platform], {
+    KORVANE_PLATFORM: platform,
     KORVANE_MIXED_CONTENT: String(hosts.length > 0),
   });
   await COMPLETIONS[platform](hosts);

@@ -17,7 +17,13 @@ interface SealedSecret {
  */
 export class BrowserVault {
   async read(): Promise<string | null> {
-    const sealed = (await transact((store) => store.get(ITEM))) as SealedSecret | undefined;
+    // A database that is only now being made is empty, and the first start need not wait for it.
+    const sealed = (await new Promise<unknown>((resolve, reject) => {
+      transact(
+        (store) => store.get(ITEM),
+        () => resolve(undefined),
+      ).then(resolve, reject);
+    })) as SealedSecret | undefined;
     if (!sealed) return null;
     const { key, iv, data } = sealed;
     return new TextDecoder().decode(await crypto.subtle.decrypt({ name: CIPHER, iv }, key, data));
@@ -41,8 +47,11 @@ export class BrowserVault {
 }
 
 /** Runs one request and yields its result once the transaction has been committed. */
-async function transact(action: (store: IDBObjectStore) => IDBRequest): Promise<unknown> {
-  const database = await openDatabase();
+async function transact(
+  action: (store: IDBObjectStore) => IDBRequest,
+  onCreate?: () => void,
+): Promise<unknown> {
+  const database = await openDatabase(onCreate);
   try {
     return await new Promise((resolve, reject) => {
       const transaction = database.transaction(STORE, 'readwrite');
@@ -55,10 +64,13 @@ async function transact(action: (store: IDBObjectStore) => IDBRequest): Promise<
   }
 }
 
-function openDatabase(): Promise<IDBDatabase> {
+function openDatabase(onCreate?: () => void): Promise<IDBDatabase> {
   return new Promise((resolve, reject) => {
     const request = indexedDB.open(DATABASE);
-    request.onupgradeneeded = () => request.result.createObjectStore(STORE);
+    request.onupgradeneeded = () => {
+      request.result.createObjectStore(STORE);
+      onCreate?.();
+    };
     request.onsuccess = () => resolve(request.result);
     request.onerror = () => reject(new Error('The vault could not be opened.'));
   });

@@ -10,18 +10,22 @@ export abstract class Camera {
   abstract takePicture(): Promise<Blob>;
 }
 
+/* eslint-disable @typescript-eslint/no-deprecated -- On Android `takePhoto` compresses only its thumbnail. */
 class DeviceCamera implements Camera {
   async takePicture(): Promise<Blob> {
-    const { Camera, EncodingType } = await import('@capacitor/camera');
-    const { webPath } = await Camera.takePhoto({
+    const { Camera, CameraResultType, CameraSource } = await import('@capacitor/camera');
+    const { webPath } = await Camera.getPhoto({
+      source: CameraSource.Camera,
+      resultType: CameraResultType.Uri,
       quality: 40,
-      encodingType: EncodingType.JPEG,
+      correctOrientation: true,
       saveToGallery: true,
     });
     if (!webPath) throw new Error('The camera delivered no file.');
     return (await fetch(webPath)).blob();
   }
 }
+/* eslint-enable @typescript-eslint/no-deprecated */
 
 class FileChooser implements Camera {
   takePicture(): Promise<Blob> {

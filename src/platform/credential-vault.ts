@@ -1,16 +1,22 @@
-import { Injectable } from '@angular/core';
 import { BrowserVault } from './browser-vault';
 import { onDevice } from './device';
 
 /** Protected storage for one secret text. */
-@Injectable({
-  providedIn: 'root',
-  useFactory: (): CredentialVault => (onDevice() ? new DeviceVault() : new BrowserVault()),
-})
 export abstract class CredentialVault {
   abstract read(): Promise<string | null>;
   abstract write(secret: string): Promise<void>;
   abstract clear(): Promise<void>;
+}
+
+/** The platform's vault. It is slow to open, so it sets about its first read at once. */
+export function openVault(): CredentialVault {
+  const vault = onDevice() ? new DeviceVault() : new BrowserVault();
+  const firstRead = [vault.read()];
+  return {
+    read: () => firstRead.pop() ?? vault.read(),
+    write: (secret) => vault.write(secret),
+    clear: () => vault.clear(),
+  };
 }
 
 const ITEM = 'credentials';

@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import { catchError, defer, map, type Observable, of, timeout } from 'rxjs';
+import { onDevice } from './device';
 import { isObject, type JsonObject } from './json';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
@@ -68,7 +69,24 @@ export class HttpBackend {
 async function fetchReply(url: string, options: RequestInit): Promise<HttpReply> {
   const response = await fetch(url, options);
   const { status, statusText } = response;
-  return { url, status, statusText, headers: [...response.headers], body: await response.text() };
+  const reply = {
+    url,
+    status,
+    statusText,
+    headers: [...response.headers],
+    body: await response.text(),
+  };
+  if (isGarbled(reply, options)) throw new Error('The container could not read the reply.');
+  return reply;
+}
+
+/**
+ * On a phone the container reads the reply to anything but a GET itself, and never fails: broken
+ * JSON comes out as a valid JSON text, and an unknown encoding as no body. Either would pass for a
+ * success, and the server, which answers in objects, sends neither.
+ */
+function isGarbled({ status, body }: HttpReply, { method = 'GET' }: RequestInit): boolean {
+  return onDevice() && method !== 'GET' && status === 200 && (body === '' || body.startsWith('"'));
 }
 
 export function isSuccess({ status }: HttpReply): boolean {

@@ -1,4 +1,6 @@
-import { InjectionToken } from '@angular/core';
+import { InjectionToken, type Signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { from } from 'rxjs';
 
 export interface MapPoint {
   readonly lng: number;
@@ -13,9 +15,9 @@ interface Marker {
   addEventListener(type: 'click', listener: () => void): void;
 }
 
+/** It allows no other operation before its first `centerAndZoom`. */
 export interface MapSurface {
-  /** A place name is looked up over the network, and nothing tells when the view has moved. */
-  centerAndZoom(place: MapPoint | string, zoom: number): void;
+  centerAndZoom(point: MapPoint, zoom: number): void;
   setViewport(points: MapPoint[]): void;
   enableScrollWheelZoom(): void;
   addOverlay(overlay: Handle): void;
@@ -25,6 +27,10 @@ export interface MapSurface {
 }
 
 type Maybe<T> = T | null | undefined;
+
+interface Geocoder {
+  getPoint(placeName: string, callback: (point: MapPoint | null) => void, city: string): void;
+}
 
 interface RoutePlan {
   getRoute(index: number): Maybe<{ getPath(): Maybe<MapPoint[]> }>;
@@ -46,6 +52,7 @@ interface Outline {
 /** As much of the map service as the app uses. */
 export interface MapService {
   readonly Map: new (element: HTMLElement) => MapSurface;
+  readonly Geocoder: new () => Geocoder;
   readonly Point: new (lng: number, lat: number) => MapPoint;
   readonly Size: new (x: number, y: number) => Handle;
   readonly Marker: new (point: MapPoint) => Marker;
@@ -55,7 +62,11 @@ export interface MapService {
   readonly DrivingRoute: new (map: MapSurface) => RouteSearch;
 }
 
-/** The start page loads the service. It is null if that has failed. */
-export const MAP_SERVICE = new InjectionToken<MapService | null>('MAP_SERVICE', {
-  factory: () => (window as { BMap?: MapService }).BMap ?? null,
+/** Made by the start page, which asks for the service. Until it resolves, `BMap` is unfinished. */
+declare const mapServiceReady: Promise<void>;
+declare const BMap: MapService;
+
+/** The service, once it has arrived. Nothing tells if it never will. */
+export const MAP_SERVICE = new InjectionToken<Signal<MapService | undefined>>('MAP_SERVICE', {
+  factory: () => toSignal(from(mapServiceReady.then(() => BMap))),
 });

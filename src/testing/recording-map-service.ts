@@ -12,20 +12,40 @@ function classOf<Arguments extends unknown[], T extends object>(make: (...given:
 /** A map service that notes in plain texts what it is asked for, and draws nothing. */
 export class RecordingMapService implements MapService {
   readonly moves: string[] = [];
+  readonly lookups: string[] = [];
   readonly searches: string[] = [];
   private readonly overlays = new Set<{ text?: string }>();
   private foundPath?: MapPoint[];
+  private onPlaceFound?: (point: MapPoint | null) => void;
   private onSearchComplete?: () => void;
 
-  readonly Map: MapService['Map'] = classOf(() => ({
-    centerAndZoom: (place, zoom) =>
-      this.moves.push(`centre ${typeof place === 'string' ? place : textOf(place)} ${zoom}`),
-    setViewport: (points) => this.moves.push(`fit ${textOf(...points)}`),
-    enableScrollWheelZoom: () => undefined,
-    addOverlay: (overlay) => this.overlays.add(overlay),
-    removeOverlay: (overlay) => this.overlays.delete(overlay),
-    getOverlays: () => [...this.overlays],
-    clearOverlays: () => this.overlays.clear(),
+  readonly Map: MapService['Map'] = classOf(() => {
+    let isCentred = false;
+    const onceCentred =
+      <Given extends unknown[], Result>(operate: (...given: Given) => Result) =>
+      (...given: Given) => {
+        if (!isCentred) throw new Error('The map has never been centred.');
+        return operate(...given);
+      };
+    return {
+      centerAndZoom: (point, zoom) => {
+        isCentred = true;
+        this.moves.push(`centre ${textOf(point)} ${zoom}`);
+      },
+      setViewport: onceCentred((points) => this.moves.push(`fit ${textOf(...points)}`)),
+      enableScrollWheelZoom: onceCentred(() => undefined),
+      addOverlay: onceCentred((overlay) => this.overlays.add(overlay)),
+      removeOverlay: onceCentred((overlay) => this.overlays.delete(overlay)),
+      getOverlays: onceCentred(() => [...this.overlays]),
+      clearOverlays: onceCentred(() => this.overlays.clear()),
+    };
+  });
+
+  readonly Geocoder: MapService['Geocoder'] = classOf(() => ({
+    getPoint: (placeName, callback) => {
+      this.lookups.push(placeName);
+      this.onPlaceFound = callback;
+    },
   }));
 
   readonly Point = classOf((lng: number, lat: number) => ({ lng, lat }));
@@ -55,6 +75,10 @@ export class RecordingMapService implements MapService {
 
   drawn(): (string | undefined)[] {
     return [...this.overlays].map(({ text }) => text);
+  }
+
+  completeLookup(point: MapPoint | null): void {
+    this.onPlaceFound?.(point);
   }
 
   completeSearch(path: MapPoint[] | undefined): void {

@@ -1,7 +1,8 @@
+import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Dialogs } from '../../platform/dialogs';
-import { MAP_SERVICE } from '../../platform/map-service';
+import { MAP_SERVICE, type MapService } from '../../platform/map-service';
 import { BDData } from '../../providers/api/service-proxies';
 import { LogService } from '../../providers/utils-service/log.service';
 import { RecordingMapService } from '../../testing/recording-map-service';
@@ -10,15 +11,17 @@ import { CarMapView } from './car-map-view';
 const passage = (longitude: unknown, latitude: unknown, originalTime?: string) =>
   BDData.fromJS({ longitude, latitude, originalTime });
 
+const COUNTY = { lng: 9, lat: 8 };
 const PATH = [passage(1, 2, '2019-09-22T00:05:09Z'), passage(3, 4), passage(5, 6)];
 
-function create(inputs: Record<string, unknown> = {}) {
+function create(inputs: Record<string, unknown> = {}, { hasService = true } = {}) {
   const service = new RecordingMapService();
+  const arrived = signal<MapService | undefined>(hasService ? service : undefined);
   const toast = vi.fn();
   const warn = vi.fn();
   TestBed.configureTestingModule({
     providers: [
-      { provide: MAP_SERVICE, useValue: service },
+      { provide: MAP_SERVICE, useValue: arrived },
       { provide: Dialogs, useValue: { toast } },
       { provide: LogService, useValue: { warn } },
     ],
@@ -26,14 +29,15 @@ function create(inputs: Record<string, unknown> = {}) {
   const fixture = TestBed.createComponent(CarMapView);
   for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);
   fixture.detectChanges();
-  return { fixture, view: fixture.componentInstance, service, toast, warn };
+  return { fixture, view: fixture.componentInstance, service, arrived, toast, warn };
 }
 
-/** A view whose map has been open for so long that the county has surely been found. */
+/** A view whose map is open on the county. */
 function opened(inputs?: Record<string, unknown>) {
   const created = create(inputs);
   created.view.open();
-  vi.advanceTimersByTime(60_000);
+  vi.advanceTimersByTime(50);
+  created.service.completeLookup(COUNTY);
   created.service.moves.length = 0;
   return created;
 }
@@ -42,7 +46,7 @@ describe('CarMapView', () => {
   beforeEach(() => void vi.useFakeTimers());
   afterEach(() => void vi.useRealTimers());
 
-  it('opens one map on the county after a paint, with the drawing that was asked for last', () => {
+  it('opens one map after a paint, with the drawing that was asked for last', () => {
     const { view, service } = create();
     view.drawPath(PATH);
     view.open();
@@ -51,7 +55,8 @@ describe('CarMapView', () => {
     expect(service.moves).toEqual([]);
 
     vi.advanceTimersByTime(50);
-    expect(service.moves).toEqual(['centre Orvale 13', 'centre 7,8 15']);
+    expect(service.lookups).toEqual(['Orvale']);
+    expect(service.moves).toEqual(['centre 7,8 15']);
     expect(service.drawn()).toEqual(['marker 7,8 当前定位', 'circle 7,8 100']);
   });
 
@@ -60,7 +65,19 @@ describe('CarMapView', () => {
     view.open();
     fixture.destroy();
     vi.advanceTimersByTime(50);
-    expect(service.moves).toEqual([]);
+    expect(service.lookups).toEqual([]);
+  });
+
+  it('does not bring back a forgotten point when the service arrives and draws it', () => {
+    const { fixture, view, service, arrived } = create({}, { hasService: false });
+    view.open();
+    view.setPoint(passage(1, 2));
+    view.forgetPoint();
+    arrived.set(service);
+    fixture.detectChanges();
+    vi.advanceTimersByTime(50);
+    expect(service.drawn()).toContain('marker 1,2 当前定位');
+    expect(view.mPoint()).toBeUndefined();
   });
 
   it.each([
@@ -136,19 +153,28 @@ describe('CarMapView', () => {
     expect([...service.drawn(), ...service.moves].join()).not.toMatch(/line|fit/);
   });
 
-  it('returns to the drawing after a late centring on the county, but never against the user', () => {
-    const { fixture, view, service } = create();
+  it.each<[string, (view: CarMapView) => void, string[]]>([
+    ['nothing', () => undefined, ['centre 9,8 13']],
+    ['an empty path', (view) => view.drawPath([]), ['centre 9,8 13']],
+    ['a position', (view) => view.setPoint(passage(1, 2)), ['centre 1,2 15']],
+    ['a path', (view) => view.drawPath(PATH), ['centre 1,2 13', 'fit 1,2 3,4 5,6']],
+  ])('moves no more than it must when the county is found after %s was drawn', (_, draw, moves) => {
+    const { view, service } = create();
     view.open();
-    view.setPoint(passage(1, 2));
-    vi.advanceTimersByTime(4000);
-    service.moves.push('the county, found at last');
-    vi.advanceTimersByTime(500);
-    expect(service.moves.at(-1)).toBe('centre 1,2 15');
+    vi.advanceTimersByTime(50);
+    draw(view);
+    service.completeLookup(COUNTY);
+    vi.advanceTimersByTime(20_000);
+    expect(service.moves).toEqual(moves);
+  });
 
-    const map = (fixture.nativeElement as HTMLElement).querySelector('#map_container');
-    map?.dispatchEvent(new Event('pointerdown'));
-    service.moves.length = 0;
-    vi.advanceTimersByTime(5000);
-    expect(service.moves).toEqual([]);
+  it('centres on a path when the county is not found', () => {
+    const { view, service, warn } = create();
+    view.open();
+    vi.advanceTimersByTime(50);
+    service.completeLookup(null);
+    view.drawPath(PATH);
+    expect(service.moves).toEqual(['centre 1,2 13']);
+    expect(warn).toHaveBeenCalledOnce();
   });
 });

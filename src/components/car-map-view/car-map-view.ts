@@ -2,6 +2,7 @@ import {
   booleanAttribute,
   ChangeDetectionStrategy,
   Component,
+  computed,
   type ElementRef,
   inject,
   input,
@@ -9,7 +10,8 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import type { Subscription } from 'rxjs';
+import { toObservable } from '@angular/core/rxjs-interop';
+import { delayWhen, filter, type Subscription } from 'rxjs';
 import { Dialogs } from '../../platform/dialogs';
 import { MAP_SERVICE, type MapPoint } from '../../platform/map-service';
 import { afterNextPaint } from '../../platform/paint';
@@ -24,9 +26,8 @@ type Drawing = (map: CarMap) => void;
 @Component({
   selector: 'car-map-view',
   template: `
-    @if (mMapService) {
-      <div #container id="map_container"></div>
-    } @else {
+    <div #container id="map_container"></div>
+    @if (!mMapService()) {
       <p class="hint">地图加载失败，请联网后重新打开应用</p>
     }
   `,
@@ -56,20 +57,21 @@ export class CarMapView implements OnDestroy {
   readonly radius = input(100);
   readonly fitsPosition = input(false, { transform: booleanAttribute });
 
-  /** The located point: that of the last position drawn. */
-  readonly mPoint = signal<MapPoint | undefined>(undefined);
+  /** The located point: that of the last position drawn, and never one that the user cannot see. */
+  readonly mPoint = computed(() => this.map() && this.position());
 
+  private readonly serviceArrival = toObservable(this.mMapService).pipe(filter(Boolean));
+  private readonly map = signal<CarMap | undefined>(undefined);
+  private readonly position = signal<MapPoint | undefined>(undefined);
   private opening?: Subscription;
-  private map?: CarMap;
   private waitingDrawing?: Drawing;
 
-  /** Creates the map, once. That is slow, so the screen is painted first. */
+  /** Creates the map, once, when the service is there. That is slow, so a paint comes first. */
   open(): void {
-    const service = this.mMapService;
-    if (!service) return;
-    this.opening ??= afterNextPaint().subscribe(() => {
-      this.map = new CarMap(service, this.container().nativeElement, this.mLogService);
-      this.waitingDrawing?.(this.map);
+    this.opening ??= this.serviceArrival.pipe(delayWhen(afterNextPaint)).subscribe((service) => {
+      const map = new CarMap(service, this.container().nativeElement, this.mLogService);
+      this.map.set(map);
+      this.waitingDrawing?.(map);
     });
   }
 
@@ -86,8 +88,12 @@ export class CarMapView implements OnDestroy {
         onTap: (label) => void this.mDialogs.alert(label),
       });
     });
-    // Without a map the user cannot see where they would arm the vehicle.
-    if (this.mMapService) this.mPoint.set(sighting);
+    this.position.set(sighting);
+  }
+
+  /** The drawing stays. */
+  forgetPoint(): void {
+    this.position.set(undefined);
   }
 
   drawPath(list: readonly BDData[] | null): void {
@@ -97,11 +103,12 @@ export class CarMapView implements OnDestroy {
 
   ngOnDestroy(): void {
     this.opening?.unsubscribe();
-    this.map?.dropPending();
+    this.map()?.dropPending();
   }
 
   private draw(drawing: Drawing): void {
-    if (this.map) drawing(this.map);
+    const map = this.map();
+    if (map) drawing(map);
     else this.waitingDrawing = drawing;
   }
 }

@@ -1,4 +1,4 @@
-import { fromEvent, interval, merge, Subscription, take, takeUntil, timer } from 'rxjs';
+import { Subscription, timer } from 'rxjs';
 import type { MapPoint, MapService, MapSurface } from '../../platform/map-service';
 import { AppConsts } from '../../providers/api/AppConsts';
 import type { LogService } from '../../providers/utils-service/log.service';
@@ -8,10 +8,6 @@ const COUNTY_ZOOM = 13;
 const POSITION_ZOOM = 15;
 const CIRCLE_OUTLINE = { strokeColor: 'blue', strokeWeight: 2, strokeOpacity: 0.8 };
 const PATH_FIT_DELAY = 1000;
-
-/** How long the service may take to find the county, on a bad network. */
-const COUNTY_LOOKUP_TIME = 15_000;
-const VIEW_RESTORE_PERIOD = 500;
 
 export interface PositionOptions {
   /** Of the circle round the position, in metres. */
@@ -23,45 +19,46 @@ export interface PositionOptions {
 /** One map of the service's, opened on the county. It holds one drawing at a time. */
 export class CarMap {
   private readonly map: MapSurface;
-  private readonly countyLookupEnd = performance.now() + COUNTY_LOOKUP_TIME;
-  /** What the present drawing has yet to do. */
+  private isCentred = false;
+  /** What the present drawing has yet to do; before the first, the centring on the county. */
   private pending = new Subscription();
 
   constructor(
     private readonly service: MapService,
-    private readonly element: HTMLElement,
+    element: HTMLElement,
     private readonly log: LogService,
   ) {
     this.map = new service.Map(element);
-    this.map.centerAndZoom(AppConsts.county, COUNTY_ZOOM);
-    this.map.enableScrollWheelZoom();
+    this.findCounty();
   }
 
   drawPosition(sighting: Sighting, { radius, fitsView, onTap }: PositionOptions): void {
     const { map, service } = this;
     this.dropPending();
+    const point = new service.Point(sighting.lng, sighting.lat);
+    this.centre(point, POSITION_ZOOM);
     for (const overlay of [...map.getOverlays()]) map.removeOverlay(overlay);
 
-    const point = new service.Point(sighting.lng, sighting.lat);
     const label = labelOf('当前定位', sighting);
     const marker = new service.Marker(point);
     marker.setLabel(new service.Label(label, { offset: new service.Size(20, -10) }));
     marker.addEventListener('click', () => onTap(label));
     map.addOverlay(marker);
-
-    const centre = () => map.centerAndZoom(point, POSITION_ZOOM);
-    const fit = () => map.setViewport([point]);
-    centre();
     map.addOverlay(new service.Circle(point, radius, CIRCLE_OUTLINE));
-    if (fitsView) fit();
-    this.keepView(fitsView ? fit : centre);
+    if (fitsView) map.setViewport([point]);
   }
 
   drawPath(sightings: readonly Sighting[]): void {
     const { map, service } = this;
+    const [start] = sightings;
+    if (!this.isCentred) {
+      // There is nothing to clear yet, and the county may still come.
+      if (!start) return;
+      this.centre(new service.Point(start.lng, start.lat), COUNTY_ZOOM);
+    }
     this.dropPending();
     map.clearOverlays();
-    if (sightings.length === 0) return;
+    if (!start) return;
 
     const points = sightings.map((sighting, index) => {
       const position = new service.Point(sighting.lng, sighting.lat);
@@ -70,20 +67,29 @@ export class CarMap {
       return position;
     });
     this.connectByRoad(points);
-
-    const fit = () => map.setViewport(points);
-    this.pending.add(
-      timer(PATH_FIT_DELAY).subscribe(() => {
-        fit();
-        this.keepView(fit);
-      }),
-    );
+    this.pending.add(timer(PATH_FIT_DELAY).subscribe(() => map.setViewport(points)));
   }
 
   /** Gives up the route lines and the moves of the view that are still to come. */
   dropPending(): void {
     this.pending.unsubscribe();
     this.pending = new Subscription();
+  }
+
+  private findCounty(): void {
+    const { pending } = this;
+    const onFound = (point: MapPoint | null) => {
+      if (!point) this.log.warn('The map service does not know the county.');
+      else if (!pending.closed) this.centre(point, COUNTY_ZOOM);
+    };
+    new this.service.Geocoder().getPoint(AppConsts.county, onFound, AppConsts.county);
+  }
+
+  /** The service allows nothing else on a map that has never been centred. */
+  private centre(point: MapPoint, zoom: number): void {
+    this.map.centerAndZoom(point, zoom);
+    if (!this.isCentred) this.map.enableScrollWheelZoom();
+    this.isCentred = true;
   }
 
   private connectByRoad(points: readonly MapPoint[]): void {
@@ -99,21 +105,5 @@ export class CarMap {
       if (path) map.addOverlay(new service.Polyline(path));
       else this.log.warn('No route was found between two points of the path.');
     });
-  }
-
-  /**
-   * The centring on the county can be neither awaited nor called off. So while it may still land,
-   * the view is put back on the drawing again and again, until the user takes hold of the map.
-   */
-  private keepView(restore: () => void): void {
-    const times = Math.ceil((this.countyLookupEnd - performance.now()) / VIEW_RESTORE_PERIOD);
-    const gestures = ['pointerdown', 'wheel', 'keydown'].map((type) =>
-      fromEvent(this.element, type, { capture: true, passive: true }),
-    );
-    this.pending.add(
-      interval(VIEW_RESTORE_PERIOD)
-        .pipe(take(times), takeUntil(merge(...gestures)))
-        .subscribe(restore),
-    );
   }
 }

@@ -27,6 +27,9 @@ import { ChangeDetectionStrategy, Component, input, output } from '@angular/core
     <ng-content />
   `,
   styles: `
+    :host {
+      position: relative;
+    }
     label {
       display: grid;
       align-content: center;
@@ -44,8 +47,11 @@ import { ChangeDetectionStrategy, Component, input, output } from '@angular/core
     input::placeholder {
       color: var(--ink-faint);
     }
-    :host:has(input:focus) {
-      box-shadow: inset 0 -2px var(--brand);
+    label:focus-within::after {
+      content: '';
+      position: absolute;
+      inset: auto 0 0;
+      border-top: 2px solid var(--brand);
     }
   `,
   host: { class: 'field' },

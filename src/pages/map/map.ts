@@ -35,7 +35,7 @@ export class MapPage extends MapScreenBase {
     this.carId.set(carId);
     // One vehicle must never be armed at another's position.
     this.dropQuery();
-    this.mapView().mPoint.set(undefined);
+    this.mapView().forgetPoint();
     this.checkLockStatus();
   }
 
