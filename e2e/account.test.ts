@@ -93,6 +93,23 @@ test('after logout no way leads back, and nothing is remembered', async ({ app, 
   await expect(app.input('手机号')).toHaveValue('');
 });
 
+test("one user's session never opens under another's token", async ({ app, page, network }) => {
+  await app.signIn('leader');
+  await app.selectTab('我的');
+  await app.tap('退出');
+  await app.tap('跳过');
+  const release = await network.holdNext('GetCurrentLoginInformations');
+  await app.submitLogin(owner);
+  await release(FAULTS.errorPage);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+
+  // The stack takes its steps in order, so the second link opens only once the first is settled.
+  await app.follow('tabs');
+  await app.follow('city');
+  await app.expectTitle('生活');
+  await expect(page.locator('page-tabs')).toHaveCount(0);
+});
+
 test('the city and browser screens show their pages', async ({ app, page, network }) => {
   await app.start('city');
   const [opened] = await Promise.all([

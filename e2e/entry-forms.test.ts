@@ -2,6 +2,7 @@ import { ACCOUNTS } from '../demo/accounts';
 import { expect, test } from './support/fixtures';
 import { FAULTS, NETWORK_FAILURE, result } from './support/network';
 import {
+  chooseLastOfManyTowns,
   fillOwnerForm,
   fillVehicleForm,
   findOwner,
@@ -51,14 +52,8 @@ test.describe('the owner form', () => {
     await expect((await app.open('村庄')).first()).toHaveText('柳湾村');
   });
 
-  test('offers a long list of towns to its end', async ({ app, page, demo }) => {
-    for (let id = 100; id <= 140; id++) demo.store.towns.push({ id, name: `第${id}镇` });
-    await app.start('reg');
-    const towns = await app.open('乡镇');
-    await towns.first().hover();
-    await page.mouse.wheel(0, 5000);
-    await expect(towns.last()).toBeInViewport();
-    await towns.last().click();
+  test('offers a long list of towns to its end', async ({ app, demo }) => {
+    await chooseLastOfManyTowns(app, demo.store, () => app.start('reg'));
     await expect(app.chosen('乡镇')).toHaveText('第140镇');
   });
 
@@ -170,6 +165,15 @@ test("the late label entry never shows a vehicle under another owner's name", as
   await app.expectToast(NOT_FOUND);
   await expect(app.value('品牌型号')).toHaveText('小鹿 轻便版');
 
+  const failLookup = await network.holdNext('GetMyCarForAddLabel');
+  await findOwner(app, otherOwner.phone);
+  await expect(app.button('提交')).toHaveCount(0);
+  await failLookup(FAULTS.noConnection);
+  await app.expectToast(NETWORK_FAILURE);
+  await expect(app.button('提交')).toHaveCount(0);
+
+  await findOwner(app, owner.phone);
+  await expect(app.value('品牌型号')).toHaveText('小鹿 轻便版');
   await findOwner(app, otherOwner.phone);
   await app.expectToast('没有查询到需要补录标签的车辆信息');
   await expect(app.button('提交')).toHaveCount(0);
@@ -184,5 +188,5 @@ test("the late label entry never shows a vehicle under another owner's name", as
 
   await findOwner(app, owner.phone);
   await expect(app.input('防盗标签')).toHaveValue('L-1');
-  expect(network.sent('GetMyCarForAddLabel')).toHaveLength(5);
+  expect(network.sent('GetMyCarForAddLabel')).toHaveLength(7);
 });

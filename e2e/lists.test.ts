@@ -152,6 +152,18 @@ test('a slow page holds the next back, and a failed one is asked again', async (
   await expect(rows(app)).toHaveText(ALL_CARS);
 });
 
+test('a later page that holds nothing is a failed one', async ({ app, network }) => {
+  await openList(app);
+  await expect(rows(app)).toHaveCount(10);
+  await network.answerNext(CARS, FAULTS.noContent);
+  await scrollToEnd(app);
+  await app.expectToast(NETWORK_FAILURE);
+
+  await turnWheel(app);
+  await scrollToRowCounts(app, 20);
+  await expect(rows(app)).toHaveText(ALL_CARS);
+});
+
 test('a screen too tall to scroll fills itself, also past a failure', async ({ app, network }) => {
   await app.page.setViewportSize({ width: 800, height: 2400 });
   const release = await network.holdNext(CARS);

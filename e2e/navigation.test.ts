@@ -1,11 +1,82 @@
+import { ACCOUNTS } from '../demo/accounts';
 import { expect, test } from './support/fixtures';
 import { gzipKilobytes, scriptsUntilLogin } from './support/scripts';
+import { chooseOffer, findOwner } from './support/staff';
 
 test('an address that leads nowhere at start gives the login screen', async ({ app, page }) => {
   for (const segment of ['nowhere', 'home', 'tabs', 'settings', 'take-photo']) {
     await app.start(segment);
     await expect(page).toHaveURL(/#\/login$/);
     await app.expectTitle('用户登录');
+  }
+});
+
+test('a screen that stands alone after a reload leads to the login screen', async ({
+  app,
+  page,
+}) => {
+  for (const [segment, title, leave] of [
+    ['reg', '用户注册', () => page.goBack()],
+    ['change-password', '修改密码', () => app.tap('返回')],
+    ['car-search', '车辆查询', () => app.tap('搜索')],
+  ] as const) {
+    await app.start(segment);
+    await app.expectTitle(title);
+    await expect(page.locator('page-login')).toHaveCount(0);
+    await leave();
+    await app.expectTitle('用户登录');
+    await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);
+  }
+});
+
+// The browser's own button skips what precedes an entry made without a gesture; a script does not.
+test('Back makes no new entry in the history', async ({ app, page }) => {
+  const session = await page.context().newCDPSession(page);
+  const entries = async () => {
+    const { entries, currentIndex } = await session.send('Page.getNavigationHistory');
+    return { ids: entries.map(({ id }) => id), currentIndex };
+  };
+  await app.signIn('agent');
+  await app.tap('车主录入');
+  await app.expectTitle('人员录入');
+  await app.follow('settings');
+  await app.expectTitle('关于');
+  const before = await entries();
+
+  for (const title of ['人员录入', '主页']) {
+    await page.goBack();
+    await app.expectTitle(title);
+    expect(await entries()).toEqual(before);
+  }
+});
+
+test('an option list or a calendar closes with its screen or its field', async ({
+  app,
+  page,
+  network,
+}) => {
+  const pickers = page.locator('ion-popover, ion-modal');
+  await app.signIn('leader');
+  await app.tap('交易录入');
+  await findOwner(app, ACCOUNTS.owner.phone);
+  await chooseOffer(app);
+  const release = await network.holdNext('Trade/Create');
+  await app.tap('支付');
+  await app.open('支付方式');
+  await release();
+  await expect(pickers).toHaveCount(0);
+
+  // Covered inside its tab, and covered with the whole tab shell.
+  for (const [segment, title] of [
+    ['settings', '关于'],
+    ['tutorial', 'Korvane'],
+  ] as const) {
+    await app.follow('car-search');
+    await app.picker('开始日期').click();
+    await expect(page.locator('ion-datetime')).toBeVisible();
+    await app.follow(segment);
+    await app.expectTitle(title);
+    await expect(pickers).toHaveCount(0);
   }
 });
 

@@ -4,6 +4,7 @@ import { transform } from 'esbuild';
 import { FLOOR } from '../capacitor.config';
 import { expect, test } from './support/fixtures';
 import { Phone } from './support/phone';
+import { chooseLastOfManyTowns } from './support/staff';
 
 test('the built scripts hold no syntax that the oldest web views cannot read', async () => {
   // Chromium 89 reads `?.`. The compiler avoids it there only for a bug with spread arguments.
@@ -31,15 +32,9 @@ test('a form can be filled without the newer built-ins and selectors', async ({
     const body = readFileSync('www/styles.css', 'utf8').replaceAll(':has(', ':unknown(');
     return route.fulfill({ body, contentType: 'text/css' });
   });
-  for (let id = 100; id <= 140; id++) demo.store.towns.push({ id, name: `第${id}镇` });
 
   await app.signIn('agent');
-  await app.tap('车主录入');
-  const towns = await app.open('乡镇');
-  await towns.first().hover();
-  await page.mouse.wheel(0, 5000);
-  await expect(towns.last()).toBeInViewport();
-  await towns.last().click();
+  await chooseLastOfManyTowns(app, demo.store, () => app.tap('车主录入'));
   await expect(app.chosen('乡镇')).toHaveText('第140镇');
 
   await app.follow('user-search');

@@ -118,9 +118,10 @@ test('an abandoned payment is neither asked about nor acted on', async ({ app, p
   await app.tap('放弃支付');
   await expect(page.locator('page-trade-new')).toHaveCount(0);
 
+  // Time passes before the yes, which would itself end any asking that had outlived the screen.
   const checks = network.sent(CHECK).length;
-  await release(result(true));
   await page.clock.fastForward(10_000);
+  await release(result(true));
   await app.tap('标签补录');
   await app.expectTitle('标签补录');
   await expect(page.locator('page-car-new')).toHaveCount(0);

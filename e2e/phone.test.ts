@@ -157,6 +157,32 @@ test('the back key closes an alert, then a screen, and then puts the app away', 
   await app.expectTitle('主页');
 });
 
+test.describe('with animations', () => {
+  test.use({ contextOptions: { reducedMotion: 'no-preference' } });
+
+  test('two presses of the back key within one transition go two screens back', async ({
+    app,
+    page,
+  }) => {
+    const phone = await Phone.around(page);
+    await app.signIn('agent');
+    // The tutorial lies above the tab shell, so there the second press belongs to another stack.
+    for (const [segment, title] of [
+      ['settings', '关于'],
+      ['tutorial', 'Korvane'],
+    ] as const) {
+      await app.tap('车主录入');
+      await app.expectTitle('人员录入');
+      await app.follow(segment);
+      await app.expectTitle(title);
+      await Promise.all([phone.pressBackKey(), phone.pressBackKey()]);
+      await expect(page.locator('page-user-new')).toHaveCount(0);
+      await app.expectTitle('主页');
+    }
+    expect(phone.callsOf('App.minimizeApp')).toEqual([]);
+  });
+});
+
 test("a server's relative address starts the app anew", async ({ app, page }) => {
   const phone = await Phone.around(page);
   // The container answers every path that names no file with the start page.

@@ -62,6 +62,15 @@ test('no failure takes away the photograph that the form holds', async ({ app, p
   await expect(picture).toHaveAttribute('src', held);
 });
 
+test('a recognition that holds nothing erases nothing', async ({ app, network }) => {
+  await app.fill('姓名', '手填');
+  const release = await network.holdNext('ocr');
+  await app.photograph('识别', NEW_CARD);
+  await release(reply({ result: { success: true, name: '', number: null } }));
+  await app.expectTitle('人员录入');
+  await expect(app.input('姓名')).toHaveValue('手填');
+});
+
 test('an upload is given up after a minute', async ({ app, page, network }) => {
   await network.holdNext('ocr');
   await app.photograph('识别', NEW_CARD);

@@ -22,6 +22,21 @@ export async function fillOwnerForm(app: App, store: Store): Promise<void> {
   await takePhotos(app, ['国徽面', '头像面', '本人照']);
 }
 
+/** Opens an owner form with more towns than its list can show, and scrolls to the last. */
+export async function chooseLastOfManyTowns(
+  app: App,
+  store: Store,
+  openForm: () => Promise<void>,
+): Promise<void> {
+  for (let id = 100; id <= 140; id++) store.towns.push({ id, name: `第${id}镇` });
+  await openForm();
+  const towns = await app.open('乡镇');
+  await towns.first().hover();
+  await app.page.mouse.wheel(0, 5000);
+  await expect(towns.last()).toBeInViewport();
+  await towns.last().click();
+}
+
 export async function searchOwner(app: App, phoneOrIdNo: string): Promise<void> {
   await app.fill('手机号/身份证号', phoneOrIdNo);
   await app.tap('查询');

@@ -9,6 +9,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { AppContainer } from '../platform/app-container';
 import { AppWindow } from '../platform/app-window';
 import { loadOverlays } from '../platform/dialogs';
+import { guardAgainstDoubleTaps } from '../platform/double-tap';
 import { setBackButtonText } from '../platform/ionic';
 import { AppNavigation } from '../platform/navigation/app-navigation';
 import { PageStack } from '../platform/navigation/page-stack';
@@ -17,7 +18,7 @@ import { chooseLanguage, DEFAULT_LANGUAGE } from './language';
 
 @Component({
   selector: 'app-root',
-  template: '<ion-app><page-stack /></ion-app>',
+  template: '<ion-app><page-stack [rootPage]="rootPage" /></ion-app>',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -36,11 +37,12 @@ export class MyApp implements AfterViewInit {
   constructor() {
     void this.mAppContainer.styleStatusBar().finally(() => this.mAppContainer.hideSplashScreen());
     this.initTranslate();
+    guardAgainstDoubleTaps();
   }
 
   ngAfterViewInit(): void {
     void this.credentialsRead
-      .then(() => this.mAppNavigation.start(this.stack(), this.rootPage))
+      .then(() => this.mAppNavigation.start(this.stack()))
       .then(loadOverlays);
   }
 

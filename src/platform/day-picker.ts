@@ -1,12 +1,17 @@
 import { modalController } from '@ionic/core/components';
 import { defineCustomElement as defineDatetime } from '@ionic/core/components/ion-datetime.js';
 import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
+import { presentPicker } from './present-picker';
 
 defineDatetime();
 defineModal();
 
 /** Shows a calendar. It knows nothing of zones, so it is given the day and never an instant. */
-export async function pickDay(title: string, day: string | undefined): Promise<string | undefined> {
+export async function pickDay(
+  title: string,
+  day: string | undefined,
+  signal: AbortSignal,
+): Promise<string | undefined> {
   const calendar = Object.assign(document.createElement('ion-datetime'), {
     presentation: 'date',
     locale: 'zh-CN',
@@ -30,8 +35,6 @@ export async function pickDay(title: string, day: string | undefined): Promise<s
     cssClass: 'day-picker',
     htmlAttributes: { 'aria-label': title },
   });
-  const closing = modal.onWillDismiss();
-  await modal.present();
-  await closing;
+  await presentPicker(modal, signal);
   return picked;
 }

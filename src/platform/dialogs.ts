@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import { presentPicker } from './present-picker';
 
 type OverlayElement = Pick<HTMLIonAlertElement, 'present' | 'dismiss'>;
 
@@ -80,7 +81,8 @@ export class Dialogs {
     field: HTMLElement,
     title: string,
     choices: readonly Choice[],
-    chosen?: Choice,
+    chosen: Choice | undefined,
+    signal: AbortSignal,
   ): Promise<string | undefined> {
     const { popoverController } = await loadOverlays();
     const list = document.createElement('div');
@@ -100,15 +102,17 @@ export class Dialogs {
       option.setAttribute('aria-checked', String(choice === chosen));
       option.onclick = () => void popover.dismiss(choice.value);
     }
-    const closing = popover.onWillDismiss<string>();
-    await popover.present();
-    return (await closing).data;
+    return presentPicker<string>(popover, signal);
   }
 
   /** Takes and yields a local day as "yyyy-MM-dd"; yields nothing when the user cancels. */
-  async pickDay(title: string, day: string | undefined): Promise<string | undefined> {
+  async pickDay(
+    title: string,
+    day: string | undefined,
+    signal: AbortSignal,
+  ): Promise<string | undefined> {
     const { pickDay } = await import('./day-picker');
-    return pickDay(title, day);
+    return pickDay(title, day, signal);
   }
 
   /** Answers a step back: closes the top overlay, unless it is a loader. False if there is none. */

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { catchError, defer, map, type Observable, of, timeout } from 'rxjs';
+import { catchError, defer, firstValueFrom, map, type Observable, of, timeout } from 'rxjs';
 import { onDevice } from './device';
 import { isObject, type JsonObject } from './json';
 
@@ -43,7 +43,7 @@ export class HttpBackend {
   ): Observable<HttpReply> {
     return defer(() => {
       const request = new AbortController();
-      return defer(() => fetchReply(url, { ...options, signal: request.signal })).pipe(
+      const reply = defer(() => fetchReply(url, { ...options, signal: request.signal })).pipe(
         // Not left to the signal: the container's native HTTP ignores it.
         timeout(timeLimit),
         catchError(() => {
@@ -51,6 +51,8 @@ export class HttpBackend {
           return of({ url, status: 0, statusText: '', headers: [], body: '' });
         }),
       );
+      // A promise cannot be unsubscribed from, so the time limit outlasts the caller.
+      return firstValueFrom(reply);
     });
   }
 

@@ -133,6 +133,8 @@ export abstract class PagedList<T extends ListRecord> extends AppComponentBase i
   }
 
   private append(page: PagedResult<T> | null): void {
+    // Taken at its word, such a reply would end the list short of its total.
+    if (!page?.items && this.items().length > 0) throw new TypeError('The reply is no page.');
     const rows = page?.items?.map((record) => this.toRow(record)) ?? [];
     if (rows.length > 0) this.items.update((pages) => [...pages, rows]);
     this.totalCount.set(page?.totalCount ?? 0);

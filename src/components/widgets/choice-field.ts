@@ -43,13 +43,14 @@ export class ChoiceField {
     this.choices().find(({ value }) => value === this.value()?.toString()),
   );
 
-  protected readonly picker: Picker = async (field) => {
+  protected readonly picker: Picker = async (field, signal) => {
     if (this.choices().length === 0) return undefined;
     const picked = await this.mDialogs.pickChoice(
       field,
       this.label(),
       this.choices(),
       this.chosen(),
+      signal,
     );
     // A reply may have replaced the options while the popover was open.
     const isOnOffer = this.choices().some(({ value }) => value === picked);

@@ -35,5 +35,6 @@ export class DayField {
   readonly valueChange = output<string>();
 
   protected readonly icon = calendarOutline;
-  protected readonly picker: Picker = () => this.mDialogs.pickDay(this.label(), this.value());
+  protected readonly picker: Picker = (_, signal) =>
+    this.mDialogs.pickDay(this.label(), this.value(), signal);
 }

@@ -25,8 +25,13 @@ defineHeader();
   imports: [IonButtons, IonTitle, IonToolbar],
   template: `
     <ion-toolbar>
-      @if (hasScreenBeneath) {
+      @if (mNavigator.hasScreenBeneath) {
         <ion-buttons slot="start"><ion-back-button aria-label="返回" /></ion-buttons>
+      } @else if (mNavigator.standsAlone) {
+        <!-- With nothing to go back to, the button shows only if it has an address, and does nothing. -->
+        <ion-buttons slot="start"
+          ><ion-back-button aria-label="返回" default-href="" (click)="mNavigator.close()"
+        /></ion-buttons>
       }
       <ion-title role="heading" aria-level="1">{{ pageTitle() }}</ion-title>
       <ion-buttons slot="end"><ng-content /></ion-buttons>
@@ -38,5 +43,5 @@ defineHeader();
 export class PageHeader {
   readonly pageTitle = input.required<string>();
 
-  protected readonly hasScreenBeneath = inject(PageNavigator).hasScreenBeneath;
+  protected readonly mNavigator = inject(PageNavigator);
 }

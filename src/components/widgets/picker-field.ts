@@ -1,7 +1,17 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  inject,
+  input,
+  output,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { take } from 'rxjs';
+import { screenLeaves } from '../../platform/navigation/screen-leaves';
 
-/** Shows a picker beside the field, and yields what was picked, or nothing after a cancel. */
-export type Picker = (field: HTMLElement) => Promise<string | undefined>;
+/** Shows a picker until the signal ends it, and yields what was picked, or nothing after a cancel. */
+export type Picker = (field: HTMLElement, signal: AbortSignal) => Promise<string | undefined>;
 
 /** A line of a form whose value is picked, not typed. Its content is the mark at its end. */
 @Component({
@@ -42,6 +52,8 @@ export type Picker = (field: HTMLElement) => Promise<string | undefined>;
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PickerField {
+  private readonly mDestroyRef = inject(DestroyRef);
+
   readonly label = input.required<string>();
   readonly text = input<string>();
   readonly placeholder = input<string>();
@@ -53,7 +65,17 @@ export class PickerField {
   protected async pick(field: HTMLElement): Promise<void> {
     if (this.isPicking) return;
     this.isPicking = true;
-    const value = await this.picker()(field).finally(() => (this.isPicking = false));
-    if (value !== undefined) this.picked.emit(value);
+    // The picker goes when its screen is left or covered, and when this field is taken away.
+    const gone = new AbortController();
+    const watch = screenLeaves(field)
+      .pipe(take(1), takeUntilDestroyed(this.mDestroyRef))
+      .subscribe({ complete: () => gone.abort() });
+    try {
+      const value = await this.picker()(field, gone.signal);
+      if (value !== undefined && !gone.signal.aborted) this.picked.emit(value);
+    } finally {
+      watch.unsubscribe();
+      this.isPicking = false;
+    }
   }
 }

@@ -52,6 +52,6 @@ export class TabsPage implements AfterViewInit {
     const stack = this.stacks()[TABS.indexOf(tab)];
     if (!stack) return;
     this.showTab(stack);
-    void stack.show(tab.root);
+    void stack.show();
   }
 }

@@ -56,7 +56,7 @@ export class TakePhotoPage {
     const { result, info } = isObject(reply) ? reply : {};
     const isAccepted = isObject(result) && result['success'] === true;
     if (isObject(result) && !isAccepted) await this.showToast(serverText(info));
-    this.close();
+    void this.mNavigator.close();
     if (isAccepted) this.handBack(result);
   }
 
@@ -73,20 +73,15 @@ export class TakePhotoPage {
     return this.mDialogs.alert(message);
   }
 
-  /** An answer without the name or code that was asked for must not erase what the caller holds. */
+  /** An answer without what was asked for must not erase what the caller holds. */
   private handBack(result: JsonObject): void {
     const { params } = this;
     const code = textOf(result['code']);
     const fileName = textOf(result['fileName']);
-    if (params.mode === 'ocr') params.callback?.(result);
-    else if (params.mode === 'zbar') {
+    if (params.mode === 'ocr') {
+      if (textOf(result['name']) || textOf(result['number'])) params.callback?.(result);
+    } else if (params.mode === 'zbar') {
       if (code) params.callback?.(code);
     } else if (fileName) params.callback?.(fileName, params.type);
-  }
-
-  /** With no controls and nothing beneath it, as after a reload, the screen would be a dead end. */
-  private close(): void {
-    const { mNavigator } = this;
-    void (mNavigator.hasScreenBeneath ? mNavigator.close() : mNavigator.setRoot('LoginPage'));
   }
 }

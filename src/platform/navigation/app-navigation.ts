@@ -5,15 +5,13 @@ import { PAGE_REGISTRY } from './page-entry';
 import type { PageName } from './page-params';
 import type { PageStack } from './page-stack';
 
-/** The state of the history entries that the app has made or seen. */
-const OWN_ENTRY = 'korvane';
-
 /**
  * Ties the stacks to the world outside: the address, deep links, the browser's Back and the
  * device's back key.
  *
- * The browser's history does not mirror the stacks. It only ever holds a spare entry of the app's
- * behind the current one, so that Back arrives here as an event and can mean what the key means.
+ * The browser's history does not mirror the stacks. It holds a spare entry of the app's behind the
+ * current one, so that Back arrives here as an event and can mean what the key means. The app then
+ * goes forward again: had it pushed an entry without a gesture, the next Back would skip the spare.
  */
 @Injectable({ providedIn: 'root' })
 export class AppNavigation {
@@ -22,33 +20,38 @@ export class AppNavigation {
   private readonly dialogs = inject(Dialogs);
   private readonly injector = inject(Injector);
 
+  /** The state of the history entry on which the app rests. Those behind it have lower numbers. */
+  private entry = 1;
+
   /** Opens the screen that the address names or, if that cannot be, the root page. */
-  async start(root: PageStack, rootPage: PageName): Promise<void> {
+  async start(root: PageStack): Promise<void> {
     const linked = this.linkedPage();
-    history.replaceState(OWN_ENTRY, '');
-    history.pushState(OWN_ENTRY, '');
+    history.replaceState(0, '');
+    history.pushState(this.entry, '');
     effect(() => this.showAddress(root), { injector: this.injector });
 
     addEventListener('popstate', ({ state }) => {
-      void (state === OWN_ENTRY ? this.onBrowserBack(root) : this.onDeepLink(root));
+      if (state === null) void this.onDeepLink(root);
+      else if (state === this.entry) void this.onBrowserBack(root);
+      else history.forward();
     });
     void this.container.onBackKey(() => void this.onBackKey(root));
 
     try {
       if (linked) await root.push(linked);
     } finally {
-      if (!root.topPage()) await root.push(rootPage);
+      if (!root.topPage()) await root.show();
     }
   }
 
   private async onDeepLink(root: PageStack): Promise<void> {
     const linked = this.linkedPage();
+    history.replaceState(++this.entry, '');
     this.showAddress(root);
     if (linked) await root.active().push(linked);
   }
 
   private async onBrowserBack(root: PageStack): Promise<void> {
-    history.pushState(OWN_ENTRY, '');
     this.showAddress(root);
     await this.stepBack(root);
   }
@@ -58,7 +61,7 @@ export class AppNavigation {
   }
 
   private async stepBack(root: PageStack): Promise<boolean> {
-    return this.dialogs.stepBack() || root.active().close();
+    return this.dialogs.stepBack() || root.back();
   }
 
   private linkedPage(): PageName | undefined {
@@ -67,7 +70,9 @@ export class AppNavigation {
 
   private showAddress(root: PageStack): void {
     const shown = root.active().topPage();
-    const entry = this.registry.find(({ name }) => name === shown);
-    history.replaceState(OWN_ENTRY, '', entry && `#/${entry.segment}`);
+    const page = this.registry.find(({ name }) => name === shown);
+    // While the app is on its way forward, the address waits for its arrival.
+    if (page && history.state === this.entry)
+      history.replaceState(this.entry, '', `#/${page.segment}`);
   }
 }

@@ -9,6 +9,8 @@ export abstract class PageNavigator<Own extends PageName = PageName> {
   /** What this screen was opened with. */
   abstract readonly params: PageParams[Own];
   abstract readonly hasScreenBeneath: boolean;
+  /** True if this screen belongs above another, but a reload or a deep link has made it the first. */
+  abstract readonly standsAlone: boolean;
 
   /**
    * Opens a screen above this one. Nothing happens if its guard refuses, if this screen has been
@@ -19,7 +21,10 @@ export abstract class PageNavigator<Own extends PageName = PageName> {
   /** Closes every screen of the app and opens this page as the only one. */
   abstract setRoot(name: PageName): Promise<boolean>;
 
-  /** Closes this screen and never another. The first screen of a stack stays. */
+  /**
+   * Closes this screen and never another. The first screen of a stack stays, unless it stands
+   * alone: then the stack's root page, which is the login screen, takes its place.
+   */
   abstract close(): Promise<boolean>;
 }
 

@@ -10,6 +10,7 @@ import {
   inject,
   InjectionToken,
   Injector,
+  input,
   runInInjectionContext,
   signal,
   viewChild,
@@ -28,6 +29,7 @@ type Params = PageParams[PageName];
 
 interface Screen {
   readonly name: PageName;
+  readonly standsAlone: boolean;
   /** The stack that the screen shows inside itself: a tab shell's current tab. */
   readonly inner: WritableSignal<PageStack | undefined>;
 }
@@ -55,6 +57,9 @@ export class PageStack {
 
   private readonly outer = inject(PageStack, { optional: true, skipSelf: true });
 
+  /** The page with which the stack begins, unless a deep link names another. */
+  readonly rootPage = input.required<PageName>();
+
   private readonly screens = signal<readonly Screen[]>([]);
   private steps: Promise<unknown> = Promise.resolve();
 
@@ -68,10 +73,10 @@ export class PageStack {
   }
 
   /** Gives the stack its first screen, or tells its top screen that it comes into view again. */
-  async show(rootPage: PageName): Promise<void> {
+  async show(): Promise<void> {
     const shown = await this.navElement().nativeElement.getActive();
     if (shown) shown.element?.dispatchEvent(new CustomEvent('ionViewWillEnter'));
-    else await this.push(rootPage);
+    else await this.push(this.rootPage());
   }
 
   async push(name: PageName, params: Params = {}, opener?: Screen): Promise<boolean> {
@@ -80,27 +85,28 @@ export class PageStack {
     return stack.step(async (nav) => {
       const openerHasLeft = opener && !this.screens().includes(opener);
       if (openerHasLeft || stack.topPage() === name || !this.admits(page)) return false;
-      const delegate = stack.delegate(name, params, stack.top !== undefined);
+      const delegate = stack.delegate(name, page, params, stack.top !== undefined);
       return nav.push(page, null, { ...forwardTransition(), delegate });
     });
   }
 
-  /** Closes the screen, by default the one on top, unless it is the first. */
-  close(screen = this.top): Promise<boolean> {
-    return this.step(async (nav) => {
-      const index = this.screens().findIndex((open) => open === screen);
-      return index > 0 && nav.removeIndex(index);
-    });
+  /** Closes the screen that is in front once the earlier steps are over, here or in the tab. */
+  back(): Promise<boolean> {
+    return this.step((nav) => this.top?.inner()?.back() ?? this.remove(nav, this.top));
   }
 
-  private async setRoot(name: PageName): Promise<boolean> {
+  private async remove(nav: HTMLIonNavElement, screen: Screen | undefined): Promise<boolean> {
+    if (screen?.standsAlone && screen === this.top) return this.replaceAll(nav, this.rootPage());
+    const index = this.screens().findIndex((open) => open === screen);
+    return index > 0 && nav.removeIndex(index);
+  }
+
+  private async replaceAll(nav: HTMLIonNavElement, name: PageName): Promise<boolean> {
     const page = await this.load(name);
-    return this.step(async (nav) => {
-      const isRootAlready = this.screens().length === 1 && this.topPage() === name;
-      if (isRootAlready || !this.admits(page)) return false;
-      const delegate = this.delegate(name, {}, false);
-      return nav.setRoot(page, null, { ...forwardTransition(), delegate });
-    });
+    const isRootAlready = this.screens().length === 1 && this.topPage() === name;
+    if (isRootAlready || !this.admits(page)) return false;
+    const delegate = this.delegate(name, page, {}, false);
+    return nav.setRoot(page, null, { ...forwardTransition(), delegate });
   }
 
   protected get root(): PageStack {
@@ -133,14 +139,22 @@ export class PageStack {
   }
 
   /** What the nav needs to show a new screen of this page, and later to let go of it. */
-  private delegate(name: PageName, params: Params, hasScreenBeneath: boolean): FrameworkDelegate {
-    const screen: Screen = { name, inner: signal(undefined) };
+  private delegate(
+    name: PageName,
+    page: PageClass,
+    params: Params,
+    hasScreenBeneath: boolean,
+  ): FrameworkDelegate {
+    // The screens outside the tabs each lead on by themselves.
+    const standsAlone = !hasScreenBeneath && name !== this.rootPage() && !page.outsideTabs;
+    const screen: Screen = { name, standsAlone, inner: signal(undefined) };
     const navigator: PageNavigator = {
       params,
       hasScreenBeneath,
+      standsAlone,
       push: (next, nextParams) => this.push(next, nextParams, screen),
-      setRoot: (next) => this.root.setRoot(next),
-      close: () => this.close(screen),
+      setRoot: (next) => this.root.step((nav) => this.root.replaceAll(nav, next)),
+      close: () => this.step((nav) => this.remove(nav, screen)),
     };
     const elementInjector = Injector.create({
       parent: this.injector,
@@ -152,7 +166,7 @@ export class PageStack {
     let component: ComponentRef<unknown> | undefined;
 
     return {
-      attachViewToDom: (nav: HTMLElement, page: PageClass, _: unknown, classes = []) => {
+      attachViewToDom: (nav: HTMLElement, _page: unknown, _props: unknown, classes = []) => {
         const { environmentInjector } = this;
         component = createComponent(page, { environmentInjector, elementInjector });
         const element = component.location.nativeElement as HTMLElement;

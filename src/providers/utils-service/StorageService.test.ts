@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CredentialVault } from '../../platform/credential-vault';
 import { MemoryVault } from '../../testing/memory-vault';
 import { LogService } from './log.service';
@@ -9,6 +9,7 @@ describe('StorageService', () => {
   const warn = vi.fn();
 
   beforeEach(() => localStorage.clear());
+  afterEach(() => void vi.useRealTimers());
 
   async function start(vault: CredentialVault): Promise<StorageService> {
     TestBed.resetTestingModule().configureTestingModule({
@@ -42,19 +43,43 @@ describe('StorageService', () => {
     expect(Object.keys(localStorage)).toEqual(['autologin']);
   });
 
-  it('does not let a slow write bring back a removed token', async () => {
+  it('does not let a write bring back a removed token, however slow it is', async () => {
+    vi.useFakeTimers();
     const vault = new MemoryVault();
-    const write = vi.spyOn(vault, 'write').mockImplementation(async (secret) => {
-      await new Promise((done) => setTimeout(done, 100));
+    vi.spyOn(vault, 'write').mockImplementation(async (secret) => {
+      await new Promise((done) => setTimeout(done, 60_000));
       vault.secret = secret;
     });
     const storage = await start(vault);
     storage.setToken('token');
-    await vi.waitFor(() => expect(write).toHaveBeenCalled(), { interval: 1 });
+    await vi.advanceTimersByTimeAsync(1);
     storage.remove('authToken');
-    await storage.flush();
-    await write.mock.results[0]?.value;
+    const flushed = vi.fn();
+    void storage.flush().then(flushed);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(flushed).toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(60_000);
     expect(vault.secret).toBeNull();
+  });
+
+  it.each([
+    ['fails', () => Promise.reject(new Error('locked'))],
+    ['never ends', () => new Promise<void>(() => undefined)],
+  ])('finds no login after a logout whose clearing %s, and keeps the next', async (_, clear) => {
+    vi.useFakeTimers();
+    const vault = new MemoryVault('{"password":"secret"}');
+    vi.spyOn(vault, 'clear').mockImplementationOnce(clear);
+    (await start(vault)).remove('password');
+    await vi.runAllTimersAsync();
+
+    const restarted = await start(vault);
+    expect(restarted.getstring('password')).toBeNull();
+    await restarted.flush();
+    expect(vault.secret).toBeNull();
+
+    restarted.set('password', 'next');
+    await restarted.flush();
+    expect((await start(vault)).getstring('password')).toBe('next');
   });
 
   it.each(['{"password":"secret', 'null', '{"password":7}'])(

@@ -7,6 +7,9 @@ import { LogService } from './log.service';
 
 const CREDENTIAL_KEYS = ['authToken', 'username', 'password'];
 
+/** Set in plain storage, which is written at once, while the vault may hold what was removed. */
+const VAULT_IS_STALE = 'vaultIsStale';
+
 /** A vault that does not answer must hold up neither the start nor a restart. */
 const VAULT_TIME_LIMIT = 5000;
 
@@ -24,8 +27,12 @@ export class StorageService {
   private writes = Promise.resolve();
   private isSaveWaiting = false;
 
-  /** Reads the credentials. A vault that is unreadable or damaged counts as empty. */
+  /** Reads the credentials. A vault that is unreadable, damaged or stale counts as empty. */
   async load(): Promise<void> {
+    if (this.mPlainStore.get(VAULT_IS_STALE)) {
+      this.saveSoon();
+      return;
+    }
     try {
       const stored: unknown = JSON.parse((await inTime(this.mVault.read())) ?? '{}');
       for (const key of CREDENTIAL_KEYS) {
@@ -38,9 +45,9 @@ export class StorageService {
     }
   }
 
-  /** Resolves when every write made so far has reached the vault. */
+  /** Resolves when every write made so far has reached the vault, or at the time limit. */
   flush(): Promise<void> {
-    return this.writes;
+    return inTime(this.writes).catch(() => this.mLogService.warn('The vault does not answer.'));
   }
 
   set(key: string, value: string | number | boolean): void {
@@ -70,22 +77,30 @@ export class StorageService {
       this.mPlainStore.set(key, value);
       return;
     }
-    if (value === null) this.credentials.delete(key);
-    else this.credentials.set(key, value);
+    if (value === null) {
+      this.credentials.delete(key);
+      this.mPlainStore.set(VAULT_IS_STALE, 'true');
+    } else this.credentials.set(key, value);
+    this.saveSoon();
+  }
 
+  /** Each save waits for the one before, however long that takes: it could not be called back. */
+  private saveSoon(): void {
     // A save takes the credentials as they stand when it starts, so one serves a whole sign-in.
     if (this.isSaveWaiting) return;
     this.isSaveWaiting = true;
     this.writes = this.writes
-      .then(() => inTime(this.save()))
+      .then(() => {
+        this.isSaveWaiting = false;
+        return this.save();
+      })
       .catch(() => this.mLogService.warn('The credentials could not be stored.'));
   }
 
-  private save(): Promise<void> {
-    this.isSaveWaiting = false;
-    return this.credentials.size === 0
-      ? this.mVault.clear()
-      : this.mVault.write(JSON.stringify(Object.fromEntries(this.credentials)));
+  private async save(): Promise<void> {
+    if (this.credentials.size === 0) await this.mVault.clear();
+    else await this.mVault.write(JSON.stringify(Object.fromEntries(this.credentials)));
+    if (!this.isSaveWaiting) this.mPlainStore.set(VAULT_IS_STALE, null);
   }
 }
 

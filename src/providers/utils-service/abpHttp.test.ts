@@ -84,6 +84,16 @@ describe('AbpHttp', () => {
     expect(fetch.mock.calls.map(([, options]) => options?.signal?.aborted)).toEqual([true]);
   });
 
+  it('lets a request run on without its caller, but for no more than the 30 seconds', async () => {
+    const fetch = vi.spyOn(globalThis, 'fetch').mockReturnValue(new Promise(() => undefined));
+    TestBed.inject(HttpClient).request('/x').subscribe().unsubscribe();
+    const signal = fetch.mock.lastCall?.[1]?.signal;
+    await vi.advanceTimersByTimeAsync(29_999);
+    expect(signal?.aborted).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(signal?.aborted).toBe(true);
+  });
+
   it.each<[HttpReply, string | undefined]>([
     [httpReply(401, '', 'text/html'), '/'],
     [httpReply(401, '{broken'), '/'],

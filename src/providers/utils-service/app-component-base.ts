@@ -39,9 +39,9 @@ export abstract class AppComponentBase extends FormBase {
   private loading?: Overlay;
   private toast?: Overlay;
 
-  /** The session outlives a logout, so the token is asked for as well. */
   static canEnter(): boolean {
-    return inject(AppSessionService).isLogin() && Boolean(inject(StorageService).getToken());
+    const session = inject(AppSessionService);
+    return session.isLogin() && session.isOfStoredToken();
   }
 
   isLogin(): boolean {

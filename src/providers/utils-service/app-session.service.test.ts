@@ -3,6 +3,7 @@ import { firstValueFrom, type Observable, of, throwError } from 'rxjs';
 import { expect, it, vi } from 'vitest';
 import { GetCurrentLoginInformationsOutput, SessionServiceProxy } from '../api/service-proxies';
 import { AppSessionService } from './app-session.service';
+import { StorageService } from './StorageService';
 
 it('replaces the whole session with each reply, and keeps it when there is none', async () => {
   vi.spyOn(console, 'log').mockReturnValue();
@@ -11,6 +12,7 @@ it('replaces the whole session with each reply, and keeps it when there is none'
     providers: [
       AppSessionService,
       { provide: SessionServiceProxy, useValue: { getCurrentLoginInformations } },
+      { provide: StorageService, useValue: { getToken: () => 'token' } },
     ],
   });
   const session = TestBed.inject(AppSessionService);

@@ -1,12 +1,16 @@
 import { inject, Injectable, signal } from '@angular/core';
-import { catchError, map, type Observable, of } from 'rxjs';
+import { catchError, defer, map, type Observable, of } from 'rxjs';
 import { GetCurrentLoginInformationsOutput, SessionServiceProxy } from '../api/service-proxies';
+import { StorageService } from './StorageService';
 
 /** Who is signed in, and with which permissions. It lives in memory only. */
 @Injectable()
 export class AppSessionService {
   private readonly mSessionServiceProxy = inject(SessionServiceProxy);
+  private readonly mStorageService = inject(StorageService);
   private readonly login = signal(new GetCurrentLoginInformationsOutput());
+  /** The token with which the login information was loaded. */
+  private token: string | null = null;
 
   constructor() {
     console.log('start appsessionservice');
@@ -36,14 +40,24 @@ export class AppSessionService {
     return this.user !== undefined;
   }
 
+  /** The session outlives a logout, and a next sign-in that fails half way. */
+  isOfStoredToken(): boolean {
+    return this.token !== null && this.token === this.mStorageService.getToken();
+  }
+
   /** Loads the login information of the stored token. Yields false, changing nothing, if it can't. */
   init(): Observable<boolean> {
-    return this.mSessionServiceProxy.getCurrentLoginInformations().pipe(
-      map((login) => {
-        if (login) this.login.set(login);
-        return login !== null;
-      }),
-      catchError(() => of(false)),
-    );
+    return defer(() => {
+      const token = this.mStorageService.getToken();
+      return this.mSessionServiceProxy.getCurrentLoginInformations().pipe(
+        map((login) => {
+          if (!login) return false;
+          this.login.set(login);
+          this.token = token;
+          return true;
+        }),
+        catchError(() => of(false)),
+      );
+    });
   }
 }
