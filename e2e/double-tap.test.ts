@@ -97,8 +97,10 @@ test.describe('on the trade form', () => {
 test('a second tap or click does not focus what an option covered', async ({ app, page }) => {
   await app.start('reg');
   const finger = await fingerOn(page);
-  await (await app.open('性别')).first().dblclick();
+  await (await app.open('性别')).first().click();
   await expect(page.locator('ion-popover')).toHaveCount(0);
+  await page.mouse.down({ clickCount: 2 });
+  await page.mouse.up({ clickCount: 2 });
   await expect(app.screen.locator('input:focus')).toHaveCount(0);
 
   const option = await pointOf((await app.open('性别')).first());

@@ -1,4 +1,6 @@
 // The built-ins that the app and its libraries use, and that the oldest web views lack.
+// angular.json names this file without its ending. With one, the build would expect Zone.js here,
+// and rewrite every async function for it.
 
 function supply(owner: object, name: string, value: unknown): void {
   if (name in owner) return;

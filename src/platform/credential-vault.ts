@@ -11,9 +11,13 @@ export abstract class CredentialVault {
 /** The platform's vault. It is slow to open, so it sets about its first read at once. */
 export function openVault(): CredentialVault {
   const vault = onDevice() ? new DeviceVault() : new BrowserVault();
-  const firstRead = [vault.read()];
+  let firstRead: Promise<string | null> | undefined = vault.read();
   return {
-    read: () => firstRead.pop() ?? vault.read(),
+    read() {
+      const secret = firstRead ?? vault.read();
+      firstRead = undefined;
+      return secret;
+    },
     write: (secret) => vault.write(secret),
     clear: () => vault.clear(),
   };

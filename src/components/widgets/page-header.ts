@@ -28,7 +28,7 @@ defineHeader();
       @if (mNavigator.hasScreenBeneath) {
         <ion-buttons slot="start"><ion-back-button aria-label="返回" /></ion-buttons>
       } @else if (mNavigator.standsAlone) {
-        <!-- With nothing to go back to, the button shows only if it has an address, and does nothing. -->
+        <!-- On a first screen the button needs an address to show, and goes nowhere by itself. -->
         <ion-buttons slot="start"
           ><ion-back-button aria-label="返回" default-href="" (click)="mNavigator.close()"
         /></ion-buttons>

@@ -29,12 +29,13 @@ export class StorageService {
 
   /** Reads the credentials. A vault that is unreadable, damaged or stale counts as empty. */
   async load(): Promise<void> {
-    if (this.mPlainStore.get(VAULT_IS_STALE)) {
-      this.saveSoon();
-      return;
-    }
     try {
-      const stored: unknown = JSON.parse((await inTime(this.mVault.read())) ?? '{}');
+      const secret = await inTime(this.mVault.read());
+      if (this.mPlainStore.get(VAULT_IS_STALE)) {
+        this.saveSoon();
+        return;
+      }
+      const stored: unknown = JSON.parse(secret ?? '{}');
       for (const key of CREDENTIAL_KEYS) {
         const value = isObject(stored) ? stored[key] : undefined;
         if (typeof value === 'string') this.credentials.set(key, value);
