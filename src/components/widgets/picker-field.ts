@@ -10,7 +10,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { take } from 'rxjs';
 import { screenLeaves } from '../../platform/navigation/screen-leaves';
 
-/** Shows a picker until the signal ends it, and yields what was picked, or nothing after a cancel. */
+/** Shows a picker until the signal ends it. Yields what was picked, or nothing after a cancel. */
 export type Picker = (field: HTMLElement, signal: AbortSignal) => Promise<string | undefined>;
 
 /** A line of a form whose value is picked, not typed. Its content is the mark at its end. */

@@ -9,7 +9,7 @@ export abstract class PageNavigator<Own extends PageName = PageName> {
   /** What this screen was opened with. */
   abstract readonly params: PageParams[Own];
   abstract readonly hasScreenBeneath: boolean;
-  /** True if this screen belongs above another, but a reload or a deep link has made it the first. */
+  /** True if this screen belongs above another, but a reload or a deep link has put it first. */
   abstract readonly standsAlone: boolean;
 
   /**
