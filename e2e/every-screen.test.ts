@@ -1,5 +1,5 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import { devices } from '@playwright/test';
+import { devices, type Page } from '@playwright/test';
 import { ACCOUNTS } from '../demo/accounts';
 import { OWNER_LABELS } from '../demo/samples';
 import { byId } from '../demo/store';
@@ -8,12 +8,16 @@ import { expect, test } from './support/fixtures';
 import { result } from './support/network';
 import { chooseOffer, findOwner, NEW_CARD } from './support/staff';
 
-// Walks through all the screens in both styles, and leaves a picture of each in test-results/.
+// Walks through the screens and overlays in both styles; test-results/ gets a picture of each.
 
 const { owner, leader, finder } = ACCOUNTS;
 
 /** The browser's own remark on the frame's sandbox, since the demo's news share the app's origin. */
 const SANDBOX_REMARK = 'allow-scripts and allow-same-origin';
+
+async function leavePicture(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: test.info().outputPath(`${name}.png`), animations: 'disabled' });
+}
 
 async function inspect({ page, screen }: App, name: string): Promise<void> {
   await expect(page.locator('ion-toast')).toHaveCount(0);
@@ -32,7 +36,7 @@ async function inspect({ page, screen }: App, name: string): Promise<void> {
       .map((element) => element.outerHTML.slice(0, 80)),
   );
   expect.soft(cutOff, `cut off on ${name}`).toEqual([]);
-  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+  await leavePicture(page, name);
 }
 
 for (const [style, device, viewport] of [
@@ -187,6 +191,32 @@ for (const [style, device, viewport] of [
       await app.tap('车辆');
       await expect(app.screen).toContainText('车辆1');
       await inspect(app, 'owner-cars');
+    });
+
+    test('the overlays', async ({ app, page }) => {
+      await app.signIn('owner');
+      await app.tap('车主录入');
+      await app.open('乡镇');
+      await leavePicture(page, 'option-list');
+      await page.getByRole('radio').first().click();
+
+      await app.tap('下一步');
+      await expect(page.getByText('请填写姓名')).toBeVisible();
+      await leavePicture(page, 'alert');
+      await app.confirmAlert('请填写姓名');
+
+      await app.follow('car-search');
+      await app.picker('开始日期').click();
+      await expect(page.locator('ion-datetime.datetime-ready')).toBeVisible();
+      await leavePicture(page, 'calendar');
+      await page.locator('.calendar-month-year-toggle').click();
+      await expect(page.locator('ion-picker')).toBeVisible();
+      await leavePicture(page, 'calendar-wheels');
+
+      await app.follow('browser');
+      await app.tap('更多');
+      await expect(page.getByRole('button', { name: '刷新' })).toBeVisible();
+      await leavePicture(page, 'action-sheet');
     });
   });
 }
