@@ -44,7 +44,6 @@ for (const [phone, device, viewport] of [
       app,
       page,
     }) => {
-      const calendar = page.locator('ion-datetime.datetime-ready');
       await page.clock.install({ time: '2021-08-10T10:00:00+08:00' });
       await app.signIn('agent');
       await app.follow('car-search');
@@ -53,7 +52,7 @@ for (const [phone, device, viewport] of [
         [HALF_A_DIGIT, '取消', '2021-08-10'],
         [-HALF_A_DIGIT, '确定', '2021-08-31'],
       ] as const) {
-        await app.picker('开始日期').click();
+        const calendar = await app.openCalendar('开始日期');
         for (let day = 1; day <= 31; day++) {
           await touch(calendar.locator(`[data-month="8"][data-day="${day}"]`), offset);
           await expect(calendar.locator('.calendar-day-active')).toHaveText(String(day));

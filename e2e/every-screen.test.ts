@@ -196,9 +196,9 @@ for (const [style, device, viewport] of [
     test('the overlays', async ({ app, page }) => {
       await app.signIn('owner');
       await app.tap('车主录入');
-      await app.open('乡镇');
+      const options = await app.open('乡镇');
       await leavePicture(page, 'option-list');
-      await page.getByRole('radio').first().click();
+      await options.first().click();
 
       await app.tap('下一步');
       await expect(page.getByText('请填写姓名')).toBeVisible();
@@ -206,10 +206,9 @@ for (const [style, device, viewport] of [
       await app.confirmAlert('请填写姓名');
 
       await app.follow('car-search');
-      await app.picker('开始日期').click();
-      await expect(page.locator('ion-datetime.datetime-ready')).toBeVisible();
+      const calendar = await app.openCalendar('开始日期');
       await leavePicture(page, 'calendar');
-      await page.locator('.calendar-month-year-toggle').click();
+      await calendar.locator('.calendar-month-year-toggle').click();
       await expect(page.locator('ion-picker')).toBeVisible();
       await leavePicture(page, 'calendar-wheels');
 

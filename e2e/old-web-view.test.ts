@@ -39,8 +39,7 @@ test('a form can be filled without the newer built-ins and selectors', async ({
 
   await app.follow('user-search');
   await app.expectTitle('人员查询');
-  await app.picker('开始日期').click();
-  await expect(page.locator('ion-datetime.datetime-ready')).toBeVisible();
+  await app.openCalendar('开始日期');
 });
 
 test.describe('below the floor', () => {

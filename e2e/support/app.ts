@@ -113,10 +113,17 @@ export class App {
     await expect(this.page.locator('ion-popover')).toHaveCount(0);
   }
 
-  /** Picks a day, "yyyy-MM-dd", in the calendar's month or one next to it. */
-  async pickDay(label: string, day: string): Promise<void> {
+  /** Opens a day's calendar, and yields it once it is ready. */
+  async openCalendar(label: string): Promise<Locator> {
     await this.picker(label).click();
     const calendar = this.page.locator('ion-datetime.datetime-ready');
+    await expect(calendar).toBeVisible();
+    return calendar;
+  }
+
+  /** Picks a day, "yyyy-MM-dd", in the calendar's month or one next to it. */
+  async pickDay(label: string, day: string): Promise<void> {
+    const calendar = await this.openCalendar(label);
     const [year, month, date] = day.split('-').map(Number);
     await calendar
       .locator(`[data-year="${year}"][data-month="${month}"][data-day="${date}"]`)
